@@ -1,0 +1,66 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build value can be overridden from the environment; the defaults point at the
+// local stand-in back-end so that a fresh checkout runs end to end.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const apiUrl = env('MORVINTAL_API_URL', 'http://localhost:8090');
+const scheme = 'morvintal';
+const androidPackage = env('MORVINTAL_ANDROID_PACKAGE', 'uz.morvintal.app');
+const versionCode = Number(env('MORVINTAL_VERSION_CODE', '1'));
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Morvintal',
+  slug: 'morvintal',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme,
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
+  android: {
+    package: androidPackage,
+    versionCode,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/adaptive-icon.png',
+      backgroundColor: '#1D0E7F',
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          { scheme, host: 'oneid' },
+          { scheme, host: 'payment' },
+        ],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/favicon.png',
+  },
+  plugins: [
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#1D0E7F', image: './src/assets/images/splash-icon.png', imageWidth: 200 }],
+    'expo-web-browser',
+    ['expo-notifications', { color: '#231F7C' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiUrl,
+    versionCode,
+    androidPackage,
+    webHost: env('MORVINTAL_WEB_HOST', apiUrl),
+    myIdClientHash: env('MORVINTAL_MYID_CLIENT_HASH', 'stand-in-client-hash'),
+    myIdClientHashId: env('MORVINTAL_MYID_CLIENT_HASH_ID', 'stand-in-client-hash-id'),
+    myIdEnv: env('MORVINTAL_MYID_ENV', 'debug'),
+    oneIdAuthorizationEndpoint: env('MORVINTAL_ONEID_AUTH_URL', `${apiUrl}/oneid/authorize`),
+    oneIdRedirectUri: env('MORVINTAL_ONEID_REDIRECT_URI', `${scheme}://oneid`),
+    oneIdClientId: env('MORVINTAL_ONEID_CLIENT_ID', 'morvintal'),
+    eas: { projectId: env('MORVINTAL_EAS_PROJECT_ID', '4d3a1c2e-6b7f-4e51-9a0d-2c8e5f7b1a36') },
+  },
+});
