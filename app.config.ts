@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/images/favicon.png',
   },
   plugins: [
-    ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
+    ['expo-router', { root: env('MORVINTAL_ROUTER_ROOT', './src/routes'), asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#1D0E7F', image: './src/assets/images/splash-icon.png', imageWidth: 200 }],

@@ -1,4 +1,13 @@
-// Interim: the full dictionaries replace this file.
+import type { ImageSourcePropType } from 'react-native';
+
+import { en } from './en';
+import { ka } from './ka';
+import { ru } from './ru';
+import type { Dictionary } from './types';
+import { uz } from './uz';
+
+export type { Dictionary } from './types';
+
 export enum Lang {
   UZ = 'Uz',
   RU = 'Ru',
@@ -6,13 +15,29 @@ export enum Lang {
   KA = 'Ka',
 }
 
-const ru = {
-  main: { Instance: { loginError: 'Логин или пароль введен неверно' } },
+export const dictionaries: Record<Lang, Dictionary> = {
+  [Lang.UZ]: uz,
+  [Lang.RU]: ru,
+  [Lang.EN]: en,
+  [Lang.KA]: ka,
 };
-
-export type Dictionary = typeof ru;
-
-export const dictionaries: Record<Lang, Dictionary> = { Uz: ru, Ru: ru, En: ru, Ka: ru };
 
 export const isLang = (value: unknown): value is Lang =>
   typeof value === 'string' && (Object.values(Lang) as string[]).includes(value);
+
+export interface LangListEntry {
+  /** The language's own name. */
+  label: string;
+  lang: Lang;
+  src: ImageSourcePropType;
+}
+
+// Bundled pictures are taken with require so Metro picks the @2x/@3x file.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const langList: LangListEntry[] = [
+  { label: 'O‘zbekcha', lang: Lang.UZ, src: require('@/assets/images/flags/uz.png') },
+  { label: 'Qaraqalpaq tili', lang: Lang.KA, src: require('@/assets/images/flags/kaa.png') },
+  { label: 'Русский', lang: Lang.RU, src: require('@/assets/images/flags/ru.png') },
+  { label: 'English', lang: Lang.EN, src: require('@/assets/images/flags/en.png') },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */

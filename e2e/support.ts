@@ -1,0 +1,109 @@
+// Shared pieces of the browser tests: one chromium per test file, a fresh context per
+// case at a phone viewport, storage seeded before the app loads, and a watch on the
+// console that fails a case on any error the case did not expect.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
+export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:18090';
+
+export const viewports = [
+  { name: '390x844', width: 390, height: 844 },
+  { name: '412x915', width: 412, height: 915 },
+] as const;
+export type Viewport = (typeof viewports)[number];
+
+const artifacts = join(process.cwd(), 'e2e/artifacts');
+
+const findChromium = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+};
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type AppOptions = {
+  viewport: Viewport;
+  /** Entries of the app's key-value store (localStorage on web), e.g. {lang: 'En'}. */
+  storage?: Record<string, string>;
+  /** Entries of the app's secure store (sessionStorage on web). */
+  secure?: Record<string, string>;
+  /** Console errors the case provokes on purpose, matched against text and URL. */
+  expectErrors?: RegExp[];
+};
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+// Loading a resource that a case answered with an error status is logged by chromium
+// as a console error naming the URL: those the case expects are not faults.
+export async function openApp(path: string, options: AppOptions): Promise<AppSession> {
+  const context = await (await launch()).newContext({
+    viewport: { width: options.viewport.width, height: options.viewport.height },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(
+    ({ storage, secure }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(secure)) sessionStorage.setItem(k, v);
+    },
+    { storage: options.storage ?? {}, secure: options.secure ?? {} },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const expected = options.expectErrors ?? [];
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = `${msg.text()} @ ${msg.location().url}`;
+    if (!expected.some((re) => re.test(text))) errors.push(text);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  await page.goto(new URL(path, appUrl).toString());
+  return {
+    page,
+    context,
+    errors,
+    screenshot: async (name) => {
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, `${name}-${options.viewport.name}.png`) });
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the app's address bar shows `pathname`. */
+export async function waitForPath(page: Page, pathname: string, timeout = 15000) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout });
+}

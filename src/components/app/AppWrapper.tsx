@@ -1,0 +1,47 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStatuses } from '@/components/failure/AppStatuses';
+import { TechnicalWorkScreen } from '@/components/failure';
+import { setupPushNavigation } from '@/services/push';
+import { checkVersion } from '@/store/actions/versionActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useInitAppData } from './useInitAppData';
+
+const screenOptions = {
+  gestureEnabled: true,
+  contentStyle: { backgroundColor: 'transparent' },
+  headerShown: false,
+  freezeOnBlur: true,
+  animation: 'fade_from_bottom',
+} as const;
+
+export function AppWrapper() {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.appStatusesReducer.status);
+
+  useEffect(() => {
+    void setupPushNavigation();
+    void dispatch(checkVersion());
+  }, [dispatch]);
+
+  useInitAppData();
+
+  if (status === AppStatuses.TECHNICAL_WORK || status === AppStatuses.UPDATE_REQUIRED) {
+    return <TechnicalWorkScreen status={status} />;
+  }
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" translucent />
+      <Stack screenOptions={screenOptions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1D0E7F' },
+});

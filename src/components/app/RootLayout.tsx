@@ -1,0 +1,65 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
+import { fontAssets } from '@/components/theme/fonts';
+import { toastConfig } from '@/components/toastConfig';
+import { injectStore } from '@/services/api';
+import { setForegroundNoticeHandler } from '@/services/push';
+import { store } from '@/store';
+
+import { AppWrapper } from './AppWrapper';
+import { StartupSplash } from './StartupSplash';
+
+// Before anything is drawn: the client needs the store for its answer handling,
+// notices arriving in the foreground must show, and the system splash waits for us.
+injectStore(store);
+setForegroundNoticeHandler();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const SPLASH_MS = 2000;
+
+const onBoundaryError = (error: Error) => {
+  console.error('Критический сбой', error.message);
+};
+
+export default function RootLayout() {
+  const [fontsLoaded] = useFonts(fontAssets);
+  const [splashOn, setSplashOn] = useState(true);
+  const systemSplashHidden = useRef(false);
+
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
+  if (splashOn) {
+    return (
+      <StartupSplash
+        onLayout={() => {
+          if (systemSplashHidden.current) return;
+          systemSplashHidden.current = true;
+          SplashScreen.hideAsync().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
+          <AppWrapper />
+          <Toast config={toastConfig} />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
+
+import { isLang } from '@/dictionaries';
+import { getProfile } from '@/store/actions/authActions';
+import { getRegions } from '@/store/actions/regionActions';
+import { useLazyGetNumberTypesQuery } from '@/store/dataApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { restoreLang, setActiveLang } from '@/store/slices/localeSlice';
+import { useSetUserCompany } from '@/store/useSetUserCompany';
+
+/**
+ * Loads what every screen needs after start and after each layout retry: profile and
+ * regions together, then the stored language, the owner record and the number types.
+ */
+export function useInitAppData() {
+  const dispatch = useAppDispatch();
+  const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
+  const { verify } = useSetUserCompany();
+  const [fetchNumberTypes] = useLazyGetNumberTypesQuery();
+
+  useEffect(() => {
+    let current = true;
+
+    const storedLang = async () => {
+      const lang = await AsyncStorage.getItem('lang');
+      return isLang(lang) ? lang : null;
+    };
+
+    const run = async () => {
+      const [profile, regions] = await Promise.allSettled([
+        dispatch(getProfile()).unwrap(),
+        dispatch(getRegions()).unwrap(),
+      ]);
+      if (!current) return;
+      if (profile.status === 'rejected' || regions.status === 'rejected') {
+        // A signed-out user still gets the language they chose; registering for
+        // pushes needs an account, so the login completion does that.
+        const lang = await storedLang();
+        if (current && lang) dispatch(restoreLang(lang));
+        return;
+      }
+      const lang = await storedLang();
+      if (lang) dispatch(setActiveLang(lang));
+      await verify(profile.value);
+      await fetchNumberTypes();
+    };
+
+    run().catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [dispatch, retryCount, verify, fetchNumberTypes]);
+}

@@ -1,0 +1,5 @@
+import { ru } from './ru';
+import type { Dictionary } from './types';
+
+// Interim copy until the translation lands.
+export const en: Dictionary = ru;

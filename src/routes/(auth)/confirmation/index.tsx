@@ -1,0 +1,5 @@
+import { ConfirmationScreen } from '@/screens/accounts/ConfirmationScreen/ConfirmationScreen';
+
+export default function ConfirmationPage() {
+  return <ConfirmationScreen />;
+}

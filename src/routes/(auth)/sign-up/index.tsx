@@ -1,0 +1,5 @@
+import { SignUpScreen } from '@/screens/accounts/SignUpScreen/SignUpScreen';
+
+export default function SignUpPage() {
+  return <SignUpScreen />;
+}

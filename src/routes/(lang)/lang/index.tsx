@@ -1,0 +1,5 @@
+import { LangScreen } from '@/screens/accounts/LangScreen/LangScreen';
+
+export default function LangPage() {
+  return <LangScreen />;
+}

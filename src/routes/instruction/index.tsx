@@ -1,0 +1,5 @@
+import { InstructionScreen } from '@/screens/accounts/InstructionScreen/InstructionScreen';
+
+export default function InstructionPage() {
+  return <InstructionScreen />;
+}

@@ -1,0 +1,5 @@
+import { LicensePlateByIdScreen } from '@/screens/catalogue/LicensePlateByIdScreen/LicensePlateByIdScreen';
+
+export default function LicensePlateSlugPage() {
+  return <LicensePlateByIdScreen />;
+}

@@ -1,0 +1,5 @@
+import { NotificationsScreen } from '@/screens/profile/NotificationsScreen/NotificationsScreen';
+
+export default function NotificationPage() {
+  return <NotificationsScreen />;
+}

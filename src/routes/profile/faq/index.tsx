@@ -1,0 +1,5 @@
+import { FaqScreen } from '@/screens/profile/FaqScreen/FaqScreen';
+
+export default function SettingsPage() {
+  return <FaqScreen />;
+}

@@ -1,0 +1,5 @@
+import { ProfileScreen } from '@/screens/profile/ProfileScreen/ProfileScreen';
+
+export default function VehicleTypeSlugPage() {
+  return <ProfileScreen />;
+}

@@ -1,0 +1,5 @@
+import { PersonalAreaScreen } from '@/screens/profile/PersonalAreaScreen/PersonalAreaScreen';
+
+export default function PersonalArePage() {
+  return <PersonalAreaScreen />;
+}

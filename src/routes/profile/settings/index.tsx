@@ -1,0 +1,5 @@
+import { SettingsScreen } from '@/screens/profile/SettingsScreen/SettingsScreen';
+
+export default function SettingsPage() {
+  return <SettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { SupportScreen } from '@/screens/profile/SupportScreen/SupportScreen';
+
+export default function SettingsPage() {
+  return <SupportScreen />;
+}

@@ -1,0 +1,5 @@
+import LicensePlateBookPage from '../../license-plate/[licensePlateSlug]/[licensePlateVehicleType]/index';
+
+export default function UpdateProfilePage() {
+  return <LicensePlateBookPage />;
+}

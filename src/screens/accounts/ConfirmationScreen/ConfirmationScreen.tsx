@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function ConfirmationScreen() {
+  return <ScreenPlaceholder name="ConfirmationScreen" />;
+}

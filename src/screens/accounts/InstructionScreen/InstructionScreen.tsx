@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function InstructionScreen() {
+  return <ScreenPlaceholder name="InstructionScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function SetNewPasswordScreen() {
+  return <ScreenPlaceholder name="SetNewPasswordScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function SignInScreen() {
+  return <ScreenPlaceholder name="SignInScreen" />;
+}

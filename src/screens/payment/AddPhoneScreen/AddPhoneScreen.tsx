@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function AddPhoneScreen() {
+  return <ScreenPlaceholder name="AddPhoneScreen" />;
+}

@@ -1,0 +1,10 @@
+import { ProtectedRoute } from '@/components/app/ProtectedRoute';
+import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+
+export function PickerScreen() {
+  return (
+    <ProtectedRoute>
+      <ScreenPlaceholder name="PickerScreen" />
+    </ProtectedRoute>
+  );
+}

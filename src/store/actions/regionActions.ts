@@ -1,0 +1,9 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { regionServices } from '@/services';
+import type { RegionEntry } from '@/services/types';
+import { RegionTypes } from './actionTypes';
+
+export const getRegions = createAsyncThunk(RegionTypes.GET_REGIONS, async () => {
+  const answer = await regionServices.getRegions();
+  return answer.data as RegionEntry[];
+});

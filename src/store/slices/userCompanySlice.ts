@@ -1,0 +1,35 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UserType } from '@/store/userType';
+import { resetSession } from './authSlice';
+
+/** The owner on whose behalf numbers are picked and booked. */
+export type UserCompany = {
+  /** pinfl of a person or tin of a company. */
+  code: string;
+  userType: UserType;
+  /** Two-digit region code. */
+  regionCode: string;
+};
+
+/** Also the shape stored as JSON under "code". */
+export type UserCompanyPayload = { userCompany: UserCompany };
+
+export type UserCompanyState = { userCompany?: UserCompany };
+
+const initialState: UserCompanyState = {};
+
+const userCompanySlice = createSlice({
+  name: 'userCompany',
+  initialState,
+  reducers: {
+    setUserCompany: (state, action: PayloadAction<UserCompanyPayload>) => {
+      state.userCompany = action.payload.userCompany;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetSession, () => initialState);
+  },
+});
+
+export const { setUserCompany } = userCompanySlice.actions;
+export default userCompanySlice.reducer;

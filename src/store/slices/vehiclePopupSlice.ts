@@ -1,0 +1,19 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { NumberType } from '@/components/plates/numberType';
+
+export type VehiclePopupState = { vehicleNumber?: NumberType };
+
+const initialState: VehiclePopupState = {};
+
+const vehiclePopupSlice = createSlice({
+  name: 'vehiclePopup',
+  initialState,
+  reducers: {
+    setVehicleNumberType: (state, action: PayloadAction<NumberType>) => {
+      state.vehicleNumber = action.payload;
+    },
+  },
+});
+
+export const { setVehicleNumberType } = vehiclePopupSlice.actions;
+export default vehiclePopupSlice.reducer;

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback } from 'react';
+import type { UserProfile } from '@/services/types';
+import { useAppDispatch } from './hooks';
+import { setUserCompany, type UserCompanyPayload } from './slices/userCompanySlice';
+import { UserType } from './userType';
+
+const isUserType = (value: unknown): value is UserType =>
+  typeof value === 'string' && (Object.values(UserType) as string[]).includes(value);
+
+const parseStoredCompany = (text: string): UserCompanyPayload => {
+  const parsed: unknown = JSON.parse(text);
+  const record = (parsed as { userCompany?: unknown } | null)?.userCompany as Record<string, unknown> | undefined;
+  if (
+    typeof record !== 'object' ||
+    record === null ||
+    typeof record.code !== 'string' ||
+    !isUserType(record.userType) ||
+    typeof record.regionCode !== 'string'
+  ) {
+    throw new Error('not a user company record');
+  }
+  return { userCompany: { code: record.code, userType: record.userType, regionCode: record.regionCode } };
+};
+
+/** Restores the owner record: the stored one first, else the user's own passport. */
+export const useSetUserCompany = () => {
+  const dispatch = useAppDispatch();
+
+  const verify = useCallback(
+    async (profile: UserProfile | null | undefined, skipStored = false) => {
+      const stored = skipStored ? null : await AsyncStorage.getItem('code');
+      if (stored !== null) {
+        let payload: UserCompanyPayload;
+        try {
+          payload = parseStoredCompany(stored);
+        } catch (error) {
+          console.log('Error parsing user company code', error instanceof Error ? error.message : '');
+          return;
+        }
+        dispatch(setUserCompany(payload));
+        return;
+      }
+      const passport = profile?.customerPassport;
+      if (!passport) return;
+      // Derived records are not stored: a stored one always means the user chose it.
+      dispatch(
+        setUserCompany({
+          userCompany: {
+            code: passport.pinfl,
+            userType: passport.isResident ? UserType.INDIVIDUAL : UserType.NON_RESIDENT,
+            regionCode: profile?.regionDto?.activeCode ?? '',
+          },
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  return { verify };
+};
