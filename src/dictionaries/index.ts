@@ -32,12 +32,9 @@ export interface LangListEntry {
   src: ImageSourcePropType;
 }
 
-// Bundled pictures are taken with require so Metro picks the @2x/@3x file.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const langList: LangListEntry[] = [
   { label: 'O‘zbekcha', lang: Lang.UZ, src: require('@/assets/images/flags/uz.png') },
   { label: 'Qaraqalpaq tili', lang: Lang.KA, src: require('@/assets/images/flags/kaa.png') },
   { label: 'Русский', lang: Lang.RU, src: require('@/assets/images/flags/ru.png') },
   { label: 'English', lang: Lang.EN, src: require('@/assets/images/flags/en.png') },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
