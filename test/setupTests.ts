@@ -5,4 +5,5 @@ require('react-native-reanimated').setUpTests();
 beforeEach(async () => {
   await AsyncStorage.clear();
   (require('expo-secure-store') as { __reset: () => void }).__reset();
+  (require('@/platform/secureStore') as { __resetSecureStore: () => void }).__resetSecureStore();
 });

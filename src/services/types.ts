@@ -1,6 +1,8 @@
 // Records the server answers with, as far as the application reads them.
 import type { AppStatuses } from '@/components/failure/AppStatuses';
-import type { NumberType, PlateOffer } from '@/components/plates/numberType';
+import type { NumberType, NumberTypeEntry, PlateOffer } from '@/components/plates/numberType';
+
+export type { NumberTypeEntry, PlateOffer };
 
 export type TokenPair = {
   token: string;

@@ -36,7 +36,7 @@ export function AppWrapper() {
 
   return (
     <View style={styles.root}>
-      <StatusBar style="light" translucent />
+      <StatusBar style="light" />
       <Stack screenOptions={screenOptions} />
     </View>
   );

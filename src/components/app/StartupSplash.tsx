@@ -7,7 +7,7 @@ type Props = { onLayout: () => void };
 export function StartupSplash({ onLayout }: Props) {
   return (
     <View style={styles.screen} onLayout={onLayout} testID="startup-splash">
-      <StatusBar style="light" translucent />
+      <StatusBar style="light" />
       <Image source={require('@/assets/images/logo-splash.png')} style={styles.logo} accessibilityIgnoresInvertColors />
       <Image source={require('@/assets/images/splash-avatar.png')} style={styles.figure} />
       <View style={styles.bottom}>

@@ -1,0 +1,11 @@
+export { authServices } from './authServices';
+export { userServices } from './userServices';
+export { regionServices } from './regionServices';
+export { numberServices } from './numberServices';
+export { paymentServices } from './paymentServices';
+export { numberTypeServices } from './numberTypeServices';
+export { divisionServices } from './divisionServices';
+export { notificationServices } from './notificationServices';
+export { publicDocumentsServices } from './publicDocumentsServices';
+export { phoneServices } from './phoneServices';
+export { homeServices } from './homeServices';

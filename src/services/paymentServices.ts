@@ -1,0 +1,2 @@
+// Payment calls go through numberServices; the group stays for callers that name it.
+export const paymentServices = {};
