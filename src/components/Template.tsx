@@ -1,0 +1,149 @@
+import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Header } from '@/components/Header';
+
+type ListPart = ComponentType | ReactElement | null;
+
+export type TemplateProps<T> = {
+  children?: ReactNode;
+  title?: string;
+  home?: boolean;
+  noPaddingHorizonlal?: boolean;
+  noScroll?: boolean;
+  keyBoard?: boolean;
+  flatList?: boolean;
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  ListHeaderComponent?: ListPart;
+  ListFooterComponent?: ListPart;
+  ListEmptyComponent?: ListPart;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  overflow?: boolean;
+};
+
+const renderPart = (Part: ListPart | undefined) => {
+  if (!Part) return null;
+  if (isValidElement(Part)) return Part;
+  const Component = Part as ComponentType;
+  return <Component />;
+};
+
+/** The transparent frame of a screen: safe area, header, and the body in one of five forms. */
+export function Template<T>({
+  children,
+  title,
+  home,
+  noPaddingHorizonlal,
+  noScroll,
+  keyBoard,
+  flatList,
+  data,
+  renderItem,
+  keyExtractor,
+  onEndReached,
+  onEndReachedThreshold,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  refreshing = false,
+  onRefresh,
+  overflow,
+}: TemplateProps<T>) {
+  const insets = useSafeAreaInsets();
+  const refreshControl = onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" /> : undefined;
+
+  let body: ReactNode;
+  if (home) {
+    body = (
+      <ScrollView
+        testID="template-home"
+        style={styles.homeScroll}
+        contentContainerStyle={[styles.grow, !noPaddingHorizonlal && styles.sides]}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </ScrollView>
+    );
+  } else if (noScroll) {
+    body = children;
+  } else if (keyBoard) {
+    body = (
+      <KeyboardAvoidingView testID="template-keyboard" style={styles.fill} behavior="height" keyboardVerticalOffset={20}>
+        <ScrollView
+          contentContainerStyle={[styles.grow, styles.sides]}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  } else if (flatList) {
+    body = (
+      <>
+        {renderPart(ListHeaderComponent)}
+        <FlatList
+          testID="template-list"
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          contentContainerStyle={[styles.grow, styles.listContent]}
+          refreshControl={refreshControl}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          ListFooterComponent={ListFooterComponent}
+          ListEmptyComponent={ListEmptyComponent}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews={false}
+        />
+      </>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="template-scroll"
+        style={[styles.freeScroll, overflow ? styles.clipped : styles.visible]}
+        contentContainerStyle={[styles.grow, styles.sides]}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Header title={title} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  sides: { paddingHorizontal: 20 },
+  homeScroll: { marginTop: 5, overflow: 'visible' },
+  freeScroll: { marginTop: 10 },
+  visible: { overflow: 'visible' },
+  clipped: { overflow: 'hidden' },
+  listContent: { paddingHorizontal: 20, paddingTop: 20 },
+});

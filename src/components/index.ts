@@ -1,0 +1,13 @@
+export { Colors, alphaColor, Fonts, fontAssets, MAX_FONT_SCALE, type ColorName } from './theme';
+export { Title } from './Title';
+export { Button, buttonLook, type ButtonColor, type ButtonProps, type ButtonSize } from './Button';
+export { Template, type TemplateProps } from './Template';
+export { Header } from './Header';
+export { Background, backgroundSchemes, type BackgroundScheme } from './Background';
+export { Field, PHONE_MASK, type FieldProps } from './Field';
+export { Tabs, type TabItem } from './Tabs';
+export { Popup } from './Popup';
+export { toastConfig } from './toastConfig';
+export { ToastIcon } from './ToastIcon';
+export { CheckBox } from './CheckBox';
+export { delay } from './delay';

@@ -1,0 +1,71 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/components/theme';
+
+import { Dot, NARROW_SCREEN, PlateChars, PlateText } from './plateParts';
+
+export type LicensePlateForeignItemSize = 's' | 'xs';
+
+const sizes = {
+  m: { height: 64, fontSize: 31, lineHeight: 42, spacing: 8.5, narrowSpacing: 5.5, dotGap: 8 },
+  s: { height: 46, fontSize: 23, lineHeight: 30, spacing: 5.5, narrowSpacing: 4.5, dotGap: 5 },
+  xs: { height: 40, fontSize: 18, lineHeight: 24, spacing: 1.5, narrowSpacing: 1.5, dotGap: 3 },
+};
+
+const green = { ground: Colors.foreign, ink: Colors.white };
+const yellow = { ground: Colors.nonResident, ink: '#020202' };
+
+/** One-row coloured plate without flag (`IX` green; `X` yellow): region, fixed letter, six digits. */
+export function LicensePlateForeignItem({
+  data,
+  size,
+  nonResident,
+}: {
+  data: string;
+  size?: LicensePlateForeignItemSize;
+  nonResident?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const look = (size && sizes[size]) || sizes.m;
+  const { ground, ink } = nonResident ? yellow : green;
+  const chars = data.toUpperCase();
+  const text = {
+    fontSize: look.fontSize,
+    lineHeight: look.lineHeight,
+    letterSpacing: width <= NARROW_SCREEN ? look.narrowSpacing : look.spacing,
+    color: ink,
+  };
+  return (
+    <View
+      testID="plate-foreign"
+      accessible
+      accessibilityLabel={data}
+      style={[styles.frame, { height: look.height, backgroundColor: ground, borderColor: ink }]}
+    >
+      <View
+        testID="plate-region"
+        style={[styles.region, { borderRightColor: ink, columnGap: look.dotGap, paddingLeft: look.dotGap, paddingRight: look.dotGap }]}
+      >
+        <Dot color={ink} />
+        <PlateText style={text}>{chars.slice(0, 2)}</PlateText>
+      </View>
+      <View style={[styles.letter, { paddingHorizontal: look.dotGap }]}>
+        <PlateText style={text}>{chars.charAt(2)}</PlateText>
+      </View>
+      <View style={styles.digits}>
+        <PlateChars chars={chars.slice(3, 9)} style={text} />
+      </View>
+      <View style={[styles.right, { paddingHorizontal: look.dotGap }]}>
+        <Dot color={ink} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', borderWidth: 2, borderRadius: 6, overflow: 'hidden' },
+  region: { flexDirection: 'row', alignItems: 'center', borderRightWidth: 3 },
+  letter: { justifyContent: 'center' },
+  digits: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { justifyContent: 'center' },
+});
