@@ -12,7 +12,7 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 18090);
 const appPort = Number(process.env.E2E_APP_PORT ?? 18081);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
-const dist = join(root, 'dist', 'e2e-web');
+const dist = join(root, 'dist', `e2e-web-${appPort}`);
 const tap = process.argv.find((a) => a.startsWith('--tap='))?.slice(6);
 const filter = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 

@@ -107,3 +107,21 @@ export async function openApp(path: string, options: AppOptions): Promise<AppSes
 export async function waitForPath(page: Page, pathname: string, timeout = 15000) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
+
+type AnswerRule = { path: string; method?: string; status: number; body?: unknown; times?: number; delayMs?: number };
+
+const post = async (path: string, body?: unknown) => {
+  const res = await fetch(new URL(path, apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}: ${await res.text()}`);
+  return res.json().catch(() => ({}));
+};
+
+/** The stand-in server's test controls. */
+export const control = {
+  reset: () => post('/__test/reset'),
+  answer: (rule: AnswerRule) => post('/__test/answers', rule),
+};

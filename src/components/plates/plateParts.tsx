@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/components/theme';
 
@@ -7,7 +7,7 @@ import { Fonts } from '@/components/theme';
 export const NARROW_SCREEN = 390;
 
 /** A plate character (or group): the plate face, never scaled with the system font size. */
-export function PlateText({ children, style }: { children: ReactNode; style?: TextStyle | (TextStyle | undefined)[] }) {
+export function PlateText({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
     <Text allowFontScaling={false} style={[styles.text, style]}>
       {children}

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { userServices } from '@/services';
+import { userServices } from '@/services/userServices';
 import type { UserProfile } from '@/services/types';
 import { AuthTypes } from './actionTypes';
 
@@ -14,5 +14,5 @@ export const signInData = createAsyncThunk(AuthTypes.SIGN_IN, async (data: SignI
 
 export const getProfile = createAsyncThunk(AuthTypes.GET_PROFILE, async () => {
   const answer = await userServices.getCurrentUser();
-  return answer.data as UserProfile;
+  return answer.data;
 });

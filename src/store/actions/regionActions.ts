@@ -1,9 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { regionServices } from '@/services';
-import type { RegionEntry } from '@/services/types';
+import { regionServices } from '@/services/regionServices';
 import { RegionTypes } from './actionTypes';
 
 export const getRegions = createAsyncThunk(RegionTypes.GET_REGIONS, async () => {
   const answer = await regionServices.getRegions();
-  return answer.data as RegionEntry[];
+  return answer.data;
 });

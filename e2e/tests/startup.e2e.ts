@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { closeBrowser, control, launch, openApp, viewports, waitForPath } from '../support';
+
+// Every signed-out start asks for the profile, which the server refuses; the client
+// then finds no refresh token and logs out. That refusal is expected.
+const signedOutNoise = [/status of 401.*\/user\/me/, /401.*@ .*\/api\/v2\/user\/me/];
+
+before(launch);
+after(closeBrowser);
+
+for (const viewport of viewports) {
+  describe(`start-up at ${viewport.name}`, () => {
+    before(() => control.reset());
+
+    it('a first start with nothing stored reaches the language choice', async () => {
+      const app = await openApp('/', { viewport, expectErrors: signedOutNoise });
+      try {
+        await waitForPath(app.page, '/lang');
+        await app.screenshot('first-start');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('a start with a stored language and no token reaches sign-in', async () => {
+      const app = await openApp('/', { viewport, storage: { lang: 'En' }, expectErrors: signedOutNoise });
+      try {
+        await waitForPath(app.page, '/sign-in');
+        await app.screenshot('stored-language');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('an unknown path shows that the page is not found', async () => {
+      const app = await openApp('/no/such/page', { viewport, expectErrors: signedOutNoise });
+      try {
+        await app.page.getByText('Страница не найдена').waitFor();
+        await app.screenshot('unmatched');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('maintenance answered with 426 gates the app and stays after the server recovers', async () => {
+      await control.answer({ path: '/api/v2/version/check', status: 426, body: { status: 'TECHNICAL_WORK' } });
+      const app = await openApp('/', { viewport, expectErrors: [...signedOutNoise, /status of 426/] });
+      try {
+        const title = app.page.getByTestId('technical-work-picture');
+        await title.waitFor();
+        assert.equal(await app.page.getByRole('button').count(), 0);
+        await control.reset();
+        await app.page.waitForTimeout(1500);
+        assert.ok(await title.isVisible(), 'the maintenance screen stays until restart');
+        await app.screenshot('technical-work');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('a required update answered with 426 shows the update screen with its button', async () => {
+      await control.answer({ path: '/api/v2/version/check', status: 426, body: { status: 'UPDATE_REQUIRED' } });
+      const app = await openApp('/', { viewport, expectErrors: [...signedOutNoise, /status of 426/] });
+      try {
+        await app.page.getByTestId('new-version-picture').waitFor();
+        await app.page.getByTestId('update-now').waitFor();
+        await app.screenshot('update-required');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+        await control.reset();
+      }
+    });
+  });
+}
