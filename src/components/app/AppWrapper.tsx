@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,9 @@ import { checkVersion } from '@/store/actions/versionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useInitAppData } from './useInitAppData';
+
+// Screens draw their own backgrounds over the wrapper's colour.
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 const screenOptions = {
   gestureEnabled: true,
@@ -37,7 +40,9 @@ export function AppWrapper() {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      <Stack screenOptions={screenOptions} />
+      <ThemeProvider value={navigationTheme}>
+        <Stack screenOptions={screenOptions} />
+      </ThemeProvider>
     </View>
   );
 }
