@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { registerFirebaseToken } from '@/services/push';
+import { regionServices } from '@/services/regionServices';
+import { userServices } from '@/services/userServices';
+import { clearServerError } from '@/store/slices/errorSlice';
+import { ErrorTypes } from '@/store/errorTypes';
+import { UserType } from '@/store/userType';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { useInitAppData } from './useInitAppData';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('@/services/userServices', () => ({ userServices: { getCurrentUser: jest.fn() } }));
+jest.mock('@/services/regionServices', () => ({ regionServices: { getRegions: jest.fn() } }));
+jest.mock('@/services/push', () => ({ registerFirebaseToken: jest.fn(async () => undefined) }));
+
+const profile = {
+  id: 3,
+  regionId: 1,
+  regionDto: { activeCode: '01' },
+  customerPassport: { pinfl: '31234567890123', isResident: true },
+};
+const regions = [{ id: 1, activeCode: '01', nameUz: 'Toshkent', nameRu: 'Ташкент', nameEn: 'Tashkent', nameKaa: 'Tashkent' }];
+const numberTypes = [
+  { numberType: 'III', category: 'INDIVIDUAL', plateType1: 'BENZIN', plateType2: 'CAR', enabled: true },
+  { numberType: 'XI', category: 'INDIVIDUAL', plateType1: 'BENZIN', plateType2: 'MOTORCYCLE', enabled: false },
+];
+
+const fetchMock = jest.fn(async () => new Response(JSON.stringify(numberTypes), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+global.fetch = fetchMock as unknown as typeof fetch;
+
+function Probe() {
+  useInitAppData();
+  return null;
+}
+
+const answer = <T,>(data: T) => Promise.resolve({ data, status: 200 }) as never;
+const failure = () => Promise.reject(Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }));
+
+beforeEach(() => {
+  jest.mocked(registerFirebaseToken).mockClear();
+  fetchMock.mockClear();
+});
+
+describe('start-up data', () => {
+  it('after profile and regions applies the stored language, derives the owner record and loads the number types', async () => {
+    jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
+    jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+    await AsyncStorage.setItem('lang', 'En');
+
+    const { store } = renderWithProviders(<Probe />);
+
+    await waitFor(() => expect(store.getState().dataApi.queries['getNumberTypes(undefined)']?.status).toBe('fulfilled'));
+    const state = store.getState();
+    expect(state.localeReducer.lang).toBe('En');
+    expect(registerFirebaseToken).toHaveBeenCalledWith('En');
+    expect(state.userCompanyReducer.userCompany).toEqual({ code: '31234567890123', userType: UserType.INDIVIDUAL, regionCode: '01' });
+    expect(state.dataApi.queries['getNumberTypes(undefined)']?.data).toEqual([numberTypes[0]]);
+  });
+
+  it('still shows a signed-out user the language they chose, without registering for pushes', async () => {
+    jest.mocked(userServices.getCurrentUser).mockImplementation(failure);
+    jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+    await AsyncStorage.setItem('lang', 'Uz');
+
+    const { store } = renderWithProviders(<Probe />);
+
+    await waitFor(() => expect(store.getState().localeReducer.lang).toBe('Uz'));
+    expect(store.getState().localeReducer.langsData.main.Instance.loginError).not.toBe('Логин или пароль введен неверно');
+    expect(registerFirebaseToken).not.toHaveBeenCalled();
+    expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('runs again when a layout retry raises the counter', async () => {
+    jest.mocked(userServices.getCurrentUser).mockImplementation(failure);
+    jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+
+    const { store } = renderWithProviders(<Probe />);
+    await waitFor(() => expect(userServices.getCurrentUser).toHaveBeenCalledTimes(1));
+
+    jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
+    await act(async () => {
+      store.dispatch(clearServerError({ error: true, type: ErrorTypes.LAYOUT }));
+    });
+
+    await waitFor(() => expect(store.getState().userCompanyReducer.userCompany?.code).toBe('31234567890123'));
+    expect(userServices.getCurrentUser).toHaveBeenCalledTimes(2);
+  });
+});
