@@ -2,7 +2,7 @@
 // tests, the Android bundle and the browser tests. Each suite reports its counts and
 // the last line sums them all.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -55,7 +55,13 @@ const steps = {
     }
     results.push({ name: 'unit', passed, failed });
   },
-  server: () => nodeTests('server', ['server/**/*.test.ts']),
+  server: () =>
+    nodeTests(
+      'server',
+      readdirSync('server')
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => join('server', f)),
+    ),
   android: () => check('android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', join(tmp, 'android')], { EXPO_OFFLINE: '1' }),
   e2e: () => {
     const ok = run('node', ['e2e/run.mjs', `--tap=${join(tmp, 'e2e.tap')}`]);

@@ -1,0 +1,112 @@
+// Test controls, mounted only with the test setting: read the last SMS code, make
+// the next answers of a path fail or wait, expire tokens, move orders along, and
+// start over from the seed.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail, pathInt, type Context } from '../http';
+import { advance, orderAnswer } from '../orders';
+
+type Planned = { method?: string; path: string; status?: number; body?: unknown; delayMs: number; times: number };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class Controls {
+  private planned: Planned[] = [];
+
+  constructor(readonly ctx: Context) {}
+
+  hook = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__test')) return;
+    const path = request.url.split('?')[0];
+    const at = this.planned.findIndex((p) => p.path === path && (!p.method || p.method === request.method));
+    if (at < 0) return;
+    const plan = this.planned[at];
+    plan.times -= 1;
+    if (plan.times <= 0) this.planned.splice(at, 1);
+    if (plan.delayMs) await sleep(plan.delayMs);
+    if (plan.status !== undefined) return reply.code(plan.status).send(plan.body ?? {});
+  };
+
+  plan(p: Planned) {
+    this.planned.push(p);
+  }
+
+  clear() {
+    this.planned = [];
+  }
+}
+
+export function controlRoutes(test: FastifyInstance, controls: Controls) {
+  const { state } = controls.ctx;
+
+  test.get('/sms/:phone', async (request) => {
+    const code = state.lastSms.get((request.params as { phone: string }).phone);
+    return code ? { code } : fail(404, 'notFound');
+  });
+
+  test.post(
+    '/answers',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path'],
+          properties: {
+            method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE'] },
+            path: { type: 'string', pattern: '^/', maxLength: 500 },
+            status: { type: 'integer', minimum: 200, maximum: 599 },
+            body: {},
+            delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+            times: { type: 'integer', minimum: 1, maximum: 1000 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const b = request.body as Omit<Planned, 'delayMs' | 'times'> & { delayMs?: number; times?: number };
+      controls.plan({ ...b, delayMs: b.delayMs ?? 0, times: b.times ?? 1 });
+      return reply.code(204).send();
+    },
+  );
+
+  test.delete('/answers', async (_request, reply) => {
+    controls.clear();
+    return reply.code(204).send();
+  });
+
+  test.post(
+    '/tokens/expire',
+    { schema: { body: { type: ['object', 'null'], properties: { refresh: { type: 'boolean' } } } } },
+    async (request, reply) => {
+      const all = (request.body as { refresh?: boolean } | undefined)?.refresh === true;
+      state.accessTokens.clear();
+      if (all) state.refreshTokens.clear();
+      return reply.code(204).send();
+    },
+  );
+
+  test.post(
+    '/orders/:id/advance',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: {
+            status: { type: 'string', enum: ['WAITING_FOR_PAYMENT', 'PAID', 'SENT_TO_PRINT', 'PRINTED', 'GIVEN', 'CANCELED', 'ERROR'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const order = state.orders.get(pathInt((request.params as { id: string }).id)) ?? fail(404, 'notFound');
+      advance(state, order, 'Ru', (request.body as { status?: string } | undefined)?.status);
+      return orderAnswer(order);
+    },
+  );
+
+  test.post('/reset', async (_request, reply) => {
+    controls.clear();
+    await state.reset();
+    return reply.code(204).send();
+  });
+}
