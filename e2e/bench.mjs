@@ -3,6 +3,7 @@
 // CPU throttling, against a bare expo-router baseline built from this project.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -65,7 +66,10 @@ const servedRoot = {};
 const app = join(root, 'dist/bench-app');
 const base = join(root, 'dist/bench-baseline');
 build(app);
-build(base, { MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes' });
+build(base, {
+  MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes',
+  MORVINTAL_METRO_CACHE: join(tmpdir(), 'morvintal-metro-bench-baseline'),
+});
 servedRoot[18181] = app;
 servedRoot[18182] = base;
 const s1 = await serveStatic(app, 18181);

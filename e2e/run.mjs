@@ -3,6 +3,7 @@
 // e2e/tests/*.e2e.ts with node's test runner in Debian's chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { serveStatic } from './serve.mjs';
@@ -16,7 +17,13 @@ const dist = join(root, 'dist', `e2e-web-${appPort}`);
 const tap = process.argv.find((a) => a.startsWith('--tap='))?.slice(6);
 const filter = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 
-const env = { ...process.env, EXPO_OFFLINE: '1', MORVINTAL_API_URL: apiUrl, MORVINTAL_WEB_HOST: apiUrl };
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  MORVINTAL_API_URL: apiUrl,
+  MORVINTAL_WEB_HOST: apiUrl,
+  MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-e2e-${apiPort}`),
+};
 
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dist], {
@@ -58,12 +65,13 @@ try {
     .map((f) => join('e2e/tests', f));
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
   if (tap) reporters.push('--test-reporter=tap', `--test-reporter-destination=${tap}`);
-  const tests = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
+  // Not spawnSync: this process serves the export while the tests run.
+  const tests = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
     cwd: root,
     env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl },
     stdio: 'inherit',
   });
-  status = tests.status ?? 1;
+  status = await new Promise((done) => tests.on('exit', (code) => done(code ?? 1)));
 } finally {
   server.kill();
   web.close();

@@ -10,6 +10,12 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:18090';
 
+/**
+ * On a signed-out start the profile is refused, the client finds no refresh token and
+ * logs out, and the logout's push unregistration is refused too: all expected.
+ */
+export const signedOutNoise = [/status of 401.*@ .*\/api\/v2\/(user\/me|push\/unregisterToken)$/];
+
 export const viewports = [
   { name: '390x844', width: 390, height: 844 },
   { name: '412x915', width: 412, height: 915 },
@@ -125,3 +131,25 @@ export const control = {
   reset: () => post('/__test/reset'),
   answer: (rule: AnswerRule) => post('/__test/answers', rule),
 };
+
+/** Signs in through the server itself, for cases that start signed in. */
+export async function apiLogin(username: string, password: string): Promise<{ accessToken: string; refreshToken: string }> {
+  const res = await fetch(new URL('/api/v2/auth/login', apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  if (!res.ok) throw new Error(`login of ${username} answered ${res.status}`);
+  const { token, refreshToken } = (await res.json()) as { token: string; refreshToken: string };
+  return { accessToken: token, refreshToken };
+}
+
+/** Opens the app signed in as `username`, with a stored language (Russian unless given). */
+export async function openSignedIn(path: string, options: AppOptions & { username: string; password: string; lang?: string }) {
+  const tokens = await apiLogin(options.username, options.password);
+  return openApp(path, {
+    ...options,
+    storage: { lang: options.lang ?? 'Ru', ...options.storage },
+    secure: { ...tokens, ...options.secure },
+  });
+}

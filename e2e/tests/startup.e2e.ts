@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closeBrowser, control, launch, openApp, viewports, waitForPath } from '../support';
+import { closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath } from '../support';
 
-// Every signed-out start asks for the profile, which the server refuses; the client
-// then finds no refresh token and logs out. That refusal is expected.
-const signedOutNoise = [/status of 401.*\/user\/me/, /401.*@ .*\/api\/v2\/user\/me/];
+const demo = { username: '998901234567', password: 'demo12345' };
 
 before(launch);
 after(closeBrowser);
@@ -37,7 +35,8 @@ for (const viewport of viewports) {
     });
 
     it('an unknown path shows that the page is not found', async () => {
-      const app = await openApp('/no/such/page', { viewport, expectErrors: signedOutNoise });
+      // Signed in, so that no logout moves the page elsewhere.
+      const app = await openSignedIn('/no/such/page', { viewport, ...demo });
       try {
         await app.page.getByText('Страница не найдена').waitFor();
         await app.screenshot('unmatched');

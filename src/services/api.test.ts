@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { AppStatuses } from '@/components/failure/AppStatuses';
 import { __resetSecureStore } from '@/platform/secureStore';
 import { makeStore, type AppStore } from '@/store';
+import { setAppStatus } from '@/store/slices/appStatusesSlice';
 import { UserType } from '@/store/userType';
 import { createFakeTransport, type SentRequest } from '../../test/fakeTransport';
 import api, { eimzoInstance, fireBaseInstance, injectStore, instanceV2 } from './api';
@@ -159,6 +160,17 @@ describe('token refresh', () => {
     await until(() => replace.mock.calls.length > 0);
     expect(replace).toHaveBeenCalledWith('/lang');
     expect(transport.sent('POST', '/api/v2/auth/refresh')).toHaveLength(0);
+  });
+
+  it('signs out without moving the route while maintenance gates the app', async () => {
+    await secure.remove('refreshToken');
+    store.dispatch(setAppStatus(AppStatuses.TECHNICAL_WORK));
+    transport.on('GET', '/api/v2/user/me', { status: 401 });
+    await expect(instanceV2.get('/user/me')).rejects.toBe('NO_REFRESH_TOKEN');
+    await until(() => store.getState().authReducer.profile === undefined);
+    expect(await secure.get('accessToken')).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+    expect(store.getState().appStatusesReducer.status).toBe(AppStatuses.TECHNICAL_WORK);
   });
 
   it.each(['/auth/login', '/push/unregisterToken'])('does not refresh on a 401 from %s', async (path) => {

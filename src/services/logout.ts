@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
+import { AppStatuses } from '@/components/failure/AppStatuses';
 import { resetSession } from '@/store/slices/authSlice';
 
 import { unregisterFirebaseToken } from './push';
@@ -14,8 +15,15 @@ export async function logout(): Promise<void> {
   await AsyncStorage.removeItem('code');
   await secure.remove('accessToken');
   await secure.remove('refreshToken');
-  const lang = await AsyncStorage.getItem('lang');
-  router.replace(lang ? '/sign-in' : '/lang');
+  const store = getInjectedStore();
+  // While maintenance or a required update gates the app there is no navigator to
+  // send the user anywhere (on web a replace would even reload the page, dropping
+  // the gate); the sign-in screen waits for the next start.
+  const status = store?.getState().appStatusesReducer.status;
+  if (status !== AppStatuses.TECHNICAL_WORK && status !== AppStatuses.UPDATE_REQUIRED) {
+    const lang = await AsyncStorage.getItem('lang');
+    router.replace(lang ? '/sign-in' : '/lang');
+  }
   // The next account must not see the previous profile or owner record.
-  getInjectedStore()?.dispatch(resetSession());
+  store?.dispatch(resetSession());
 }

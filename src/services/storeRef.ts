@@ -5,6 +5,7 @@ export interface InjectedStore {
   getState(): {
     localeReducer: { langsData: Dictionary };
     errorReducer: { hasServerError: boolean };
+    appStatusesReducer: { status: string | null | undefined };
   };
   dispatch(action: { type: string }): unknown;
 }

@@ -50,6 +50,13 @@ describe('verify', () => {
       { code: '41234567890123', userType: UserType.NON_RESIDENT, regionCode: '01' },
     ],
     ['keeps the record with nothing stored and no passport', null, noPassport, false, earlier],
+    [
+      'takes a stored owner type chosen without a code or region',
+      '{"userCompany":{"userType":"LEGAL_ENTITY"}}',
+      resident,
+      false,
+      { userType: UserType.LEGAL_ENTITY },
+    ],
   ])('%s', async (_name, stored, profile, skipStored, expected) => {
     expect(await verifyWith(stored, profile, skipStored)).toEqual(expected);
     // A derived record is never written back.

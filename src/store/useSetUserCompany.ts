@@ -14,13 +14,14 @@ const parseStoredCompany = (text: string): UserCompanyPayload => {
   if (
     typeof record !== 'object' ||
     record === null ||
-    typeof record.code !== 'string' ||
     !isUserType(record.userType) ||
-    typeof record.regionCode !== 'string'
+    !['string', 'undefined'].includes(typeof record.code) ||
+    !['string', 'undefined'].includes(typeof record.regionCode)
   ) {
     throw new Error('not a user company record');
   }
-  return { userCompany: { code: record.code, userType: record.userType, regionCode: record.regionCode } };
+  const { code, regionCode } = record as { code?: string; regionCode?: string };
+  return { userCompany: { code, userType: record.userType, regionCode } };
 };
 
 /** Restores the owner record: the stored one first, else the user's own passport. */

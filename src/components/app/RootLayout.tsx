@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
 import { fontAssets } from '@/components/theme/fonts';
 import { toastConfig } from '@/components/toastConfig';
+import { AlertHost } from '@/platform/alert';
 import { injectStore } from '@/services/api';
 import { setForegroundNoticeHandler } from '@/services/push';
 import { store } from '@/store';
@@ -58,6 +59,7 @@ export default function RootLayout() {
         <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
           <AppWrapper />
           <Toast config={toastConfig} />
+          <AlertHost />
         </ErrorBoundary>
       </SafeAreaProvider>
     </Provider>

@@ -4,11 +4,11 @@ import { resetSession } from './authSlice';
 
 /** The owner on whose behalf numbers are picked and booked. */
 export type UserCompany = {
-  /** pinfl of a person or tin of a company. */
-  code: string;
+  /** pinfl of a person or tin of a company; absent for an owner type chosen without one. */
+  code?: string;
   userType: UserType;
-  /** Two-digit region code. */
-  regionCode: string;
+  /** Two-digit region code; absent when the owner's region is unknown. */
+  regionCode?: string;
 };
 
 /** Also the shape stored as JSON under "code". */

@@ -9,7 +9,7 @@ const vehiclePopupSlice = createSlice({
   name: 'vehiclePopup',
   initialState,
   reducers: {
-    setVehicleNumberType: (state, action: PayloadAction<NumberType>) => {
+    setVehicleNumberType: (state, action: PayloadAction<NumberType | undefined>) => {
       state.vehicleNumber = action.payload;
     },
   },

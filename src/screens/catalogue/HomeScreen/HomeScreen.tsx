@@ -1,10 +1,102 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { BottomNav } from '@/components/BottomNav';
+import { Background } from '@/components/Background';
+import { AppStatuses, GlobalErrorScreen } from '@/components/failure';
+import { NumberType } from '@/components/plates';
+import { Popup } from '@/components/Popup';
+import { Template } from '@/components/Template';
+import { BeautifulPlates } from '@/screens/catalogue/BeautifulPlates';
+import { useGetNumberTypesQuery } from '@/store/dataApi';
+import { ErrorTypes } from '@/store/errorTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { resetVersionState } from '@/store/slices/versionSlice';
+
+import { Main } from './Main';
+import { UpdateVer } from './UpdateVer';
+import { useHomeLists } from './useHomeLists';
 
 export function HomeScreen() {
   return (
     <ProtectedRoute>
-      <ScreenPlaceholder name="HomeScreen" />
+      <HomeContent />
     </ProtectedRoute>
   );
 }
+
+function HomeContent() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const profile = useAppSelector((state) => state.authReducer.profile);
+  const hasServerError = useAppSelector((state) => state.errorReducer.hasServerError);
+  const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
+  const version = useAppSelector((state) => state.versionReducer);
+  const texts = useAppSelector((state) => state.localeReducer.langsData.screens.HomeScreen);
+  const { data: numberTypesList } = useGetNumberTypesQuery();
+  // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
+  const { privateList, weekList, legalList, loading } = useHomeLists(profile?.id, profile?.regionId, retryCount);
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useEffect(() => {
+    if (version.status === AppStatuses.UPDATE_RECOMMENDED && version.state) setSheetShown(true);
+  }, [version.status, version.state]);
+
+  const hideVersionModal = useCallback(() => {
+    dispatch(resetVersionState());
+    setSheetShown(false);
+  }, [dispatch]);
+
+  const lists = [
+    { key: 'private', data: privateList, type: NumberType.III, src: require('@/assets/images/home/heart.png'), title: undefined },
+    { key: 'week', data: weekList, type: NumberType.III, src: require('@/assets/images/home/fire.png'), title: texts.weekNumbers },
+    { key: 'legal', data: legalList, type: NumberType.I, src: require('@/assets/images/home/bag.png'), title: texts.status },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Background colorScheme="purple" />
+      {hasServerError ? (
+        <GlobalErrorScreen type={ErrorTypes.LAYOUT} />
+      ) : (
+        <>
+          <Template home noPaddingHorizonlal>
+            <View testID="home-content" style={{ paddingBottom: 120 + insets.bottom }}>
+              {loading ? null : (
+                <>
+                  <Main numberTypesList={numberTypesList} />
+                  {lists.map((list) =>
+                    list.data && list.data.length > 0 ? (
+                      <View key={list.key} style={styles.list}>
+                        <BeautifulPlates
+                          testID={`home-list-${list.key}`}
+                          data={list.data}
+                          type={list.type}
+                          size="xs"
+                          home
+                          title={list.title}
+                          src={list.src}
+                        />
+                      </View>
+                    ) : null,
+                  )}
+                </>
+              )}
+            </View>
+          </Template>
+          <BottomNav numberTypesList={numberTypesList} android />
+        </>
+      )}
+      <Popup show={sheetShown} onClose={hideVersionModal}>
+        <UpdateVer hide={hideVersionModal} />
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { marginTop: 24 },
+});

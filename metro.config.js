@@ -1,0 +1,12 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The build values (app.config.ts) are inlined into transformed modules, and Metro's
+// cache does not know them: builds with other values get a cache of their own.
+if (process.env.MORVINTAL_METRO_CACHE) {
+  config.cacheStores = [new FileStore({ root: process.env.MORVINTAL_METRO_CACHE })];
+}
+
+module.exports = config;

@@ -1,0 +1,119 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { NumberTypeEntry } from '@/components/plates/numberType';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { UserType } from '@/store/userType';
+
+import { Fab } from './Fab';
+import { chooseNumberType, saveOwner } from './ownerRecord';
+
+type Props = {
+  /** Enabled number types; absent while they load. */
+  numberTypesList?: readonly NumberTypeEntry[];
+  /** Floats without the top line (profile screen). */
+  fixed?: boolean;
+  /** Floats with the top line (home screen). */
+  android?: boolean;
+};
+
+/** Home, quick pick and profile, at the bottom of the home and profile screens. */
+export function BottomNav({ numberTypesList, fixed, android }: Props) {
+  const router = useRouter();
+  const pathname = usePathname();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const profile = useAppSelector((state) => state.authReducer.profile);
+  const userCompany = useAppSelector((state) => state.userCompanyReducer.userCompany);
+  // A ref, not state: a second tap in the same frame must already see the run.
+  const running = useRef(false);
+
+  const goToHome = () => {
+    if (pathname === '/') return;
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+
+  const goToProfile = () => {
+    if (pathname === '/profile') return;
+    router.push('/profile');
+  };
+
+  const fabHandler = async () => {
+    if (!numberTypesList || !profile || running.current) return;
+    running.current = true;
+    try {
+      const passport = profile.customerPassport;
+      const userType = passport?.isResident === true ? UserType.INDIVIDUAL : UserType.NON_RESIDENT;
+      if (!userCompany || numberTypesList.length === 0) return;
+      chooseNumberType(dispatch, numberTypesList, userType);
+      await saveOwner(dispatch, { code: passport?.pinfl, userType, regionCode: profile.regionDto?.activeCode });
+      router.push('/vehicle-types');
+    } catch (error) {
+      console.log('Error saving user company code', error instanceof Error ? error.message : '');
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const buttonSide = width <= 360 ? 50 : 60;
+  const sides = width <= 390 ? 45 : 58;
+
+  return (
+    <View
+      testID="bottom-nav"
+      pointerEvents="box-none"
+      style={[
+        styles.bar,
+        { paddingBottom: 25 + insets.bottom, paddingHorizontal: sides },
+        (fixed || android) && styles.floating,
+      ]}
+    >
+      {!fixed ? (
+        <Image
+          testID="bottom-nav-line"
+          source={require('@/assets/images/home/line.png')}
+          resizeMode="stretch"
+          style={styles.line}
+        />
+      ) : null}
+      <View pointerEvents="box-none" style={styles.row}>
+        <Pressable
+          testID="bottom-nav-home"
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={goToHome}
+          style={[styles.side, { width: buttonSide, height: buttonSide }]}
+        >
+          <Image source={require('@/assets/images/home/frame-1.png')} style={styles.picture} />
+        </Pressable>
+        <View pointerEvents="box-none" style={styles.middle}>
+          <Fab onPress={fabHandler} />
+        </View>
+        <Pressable
+          testID="bottom-nav-profile"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          onPress={goToProfile}
+          style={[styles.side, { width: buttonSide, height: buttonSide }]}
+        >
+          <Image source={require('@/assets/images/home/frame-2.png')} style={styles.picture} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 28 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 10, zIndex: 5, elevation: 5 },
+  line: { position: 'absolute', top: 0, left: 58, right: 58, height: 1, pointerEvents: 'none' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 60, height: 60 },
+  // Takes no room in the row: the button is centred on the row's middle.
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,39 @@
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import fabAnimation from '@/assets/images/home/fab-animation.json';
+
+/**
+ * The same animation document in the browser. lottie-react-native's web player loads its
+ * engine from a CDN; this one is bundled, and fetched only when the button first shows.
+ */
+export function FabAnimation() {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    let live = true;
+    let player: AnimationItem | undefined;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        const container = host.current as unknown as Element | null;
+        if (!live || !container) return;
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the document it is given.
+          animationData: structuredClone(fabAnimation),
+        });
+        player.setSpeed(0.9);
+      })
+      .catch((error: unknown) => console.log('Fab animation failed to load', error instanceof Error ? error.message : ''));
+    return () => {
+      live = false;
+      player?.destroy();
+    };
+  }, []);
+
+  return <View ref={host} testID="fab-animation" pointerEvents="none" style={StyleSheet.absoluteFill} />;
+}

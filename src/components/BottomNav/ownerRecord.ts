@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { NumberType, NumberTypeEntry } from '@/components/plates/numberType';
+import type { AppDispatch } from '@/store';
+import { setUserCompany, type UserCompany, type UserCompanyPayload } from '@/store/slices/userCompanySlice';
+import { setVehicleNumberType } from '@/store/slices/vehiclePopupSlice';
+import type { UserType } from '@/store/userType';
+
+/** An owner the user chose; a company without a resident record has no code and no region. */
+export type OwnerRecord = UserCompany;
+
+export const firstNumberTypeOf = (list: readonly NumberTypeEntry[], category: UserType): NumberType | undefined =>
+  list.find((entry) => entry.category === category)?.numberType;
+
+/** The store first, then the copy under "code" that the next start reads back. */
+export async function saveOwner(dispatch: AppDispatch, owner: OwnerRecord) {
+  // Absent fields stay absent: JSON.stringify drops them from the stored text.
+  const payload: UserCompanyPayload = { userCompany: owner };
+  dispatch(setUserCompany(payload));
+  await AsyncStorage.setItem('code', JSON.stringify(payload));
+}
+
+/** The picker follows the owner's first number type, or none when the list has no such type. */
+export const chooseNumberType = (dispatch: AppDispatch, list: readonly NumberTypeEntry[], category: UserType) =>
+  dispatch(setVehicleNumberType(firstNumberTypeOf(list, category)));

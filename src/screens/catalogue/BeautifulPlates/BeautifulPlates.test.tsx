@@ -1,0 +1,75 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { NumberType } from '@/components/plates';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { BeautifulPlates } from './BeautifulPlates';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => mockRouter.push.mockClear());
+
+const offers = [
+  { number: '01A777AA', price: 12500000, views: 41 },
+  { number: '01B123CD', price: 1234.5, views: 3 },
+];
+
+describe('BeautifulPlates', () => {
+  it('shows the default title without a picture, and no card for an empty list', () => {
+    renderWithProviders(<BeautifulPlates data={[]} type={NumberType.III} size="xs" home />);
+    expect(screen.getByText('Красивые номера')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId('plate-card')).toBeNull();
+    screen.unmount();
+
+    renderWithProviders(<BeautifulPlates data={[]} src={require('@/assets/images/home/fire.png')} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+  });
+
+  it('shows every offer in order with its price in UZS and its views', () => {
+    renderWithProviders(<BeautifulPlates data={offers} type={NumberType.III} size="xs" home title="Номера недели" />);
+    expect(screen.getByText('Номера недели')).toBeTruthy();
+    expect(screen.getAllByTestId('plate-price').map((node) => node.props.children)).toEqual([
+      '12\u00a0500\u00a0000 UZS',
+      '1\u00a0234,50 UZS',
+    ]);
+    expect(screen.getAllByTestId('plate-views').map((node) => node.props.children)).toEqual([41, 3]);
+  });
+
+  it.each([
+    { price: undefined, shown: '0 UZS' },
+    { price: 'по запросу', shown: ' UZS' },
+  ])('prices an offer with price $price as "$shown"', ({ price, shown }) => {
+    renderWithProviders(
+      <BeautifulPlates data={[{ number: '01A777AA', price: price as unknown as number, views: 0 }]} type={NumberType.III} size="xs" home />,
+    );
+    expect(screen.getByTestId('plate-price').props.children).toBe(shown);
+  });
+
+  it.each([NumberType.I, NumberType.III])('opens the details of a card as type %s, whatever the number looks like', (type) => {
+    renderWithProviders(<BeautifulPlates data={offers} type={type} size="xs" home />);
+    fireEvent.press(screen.getAllByTestId('plate-book')[1]);
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/license-plate/[licensePlateSlug]',
+      params: { licensePlateSlug: '01B123CD', vehicleType: type },
+    });
+  });
+
+  it('shows picker suggestions with no price or views, only the plate and Book', () => {
+    renderWithProviders(<BeautifulPlates data={offers.slice(0, 1)} type={NumberType.III} size="s" paddingSize />);
+    expect(screen.queryByTestId('plate-price')).toBeNull();
+    expect(screen.queryByTestId('plate-views')).toBeNull();
+    expect(screen.getByTestId('plate-book')).toBeTruthy();
+  });
+
+  it('draws no plate for a card without a number, and its Book does nothing', () => {
+    renderWithProviders(<BeautifulPlates data={[{ number: '', price: 5, views: 1 }, offers[0]]} type={NumberType.III} size="xs" home />);
+    const [empty, full] = screen.getAllByTestId('plate-card');
+    expect(within(empty).queryByTestId('plate-region')).toBeNull();
+    expect(within(full).getByTestId('plate-region')).toBeTruthy();
+    fireEvent.press(within(empty).getByTestId('plate-book'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+});

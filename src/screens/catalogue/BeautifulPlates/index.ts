@@ -1,0 +1,2 @@
+export { BeautifulPlates, type BeautifulPlatesProps } from './BeautifulPlates';
+export { BeautifulPlateItem, type BeautifulPlateItemProps } from './BeautifulPlateItem';

@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { AppStatuses } from '@/components/failure';
+import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/components/plates';
+import { homeServices } from '@/services/homeServices';
+import { secure } from '@/services/secure';
+import type { UserProfile } from '@/services/types';
+import type { RootState } from '@/store';
+import { checkVersion } from '@/store/actions/versionActions';
+import { useGetNumberTypesQuery } from '@/store/dataApi';
+import { ErrorTypes } from '@/store/errorTypes';
+import { clearServerError, setServerError } from '@/store/slices/errorSlice';
+import { UserType } from '@/store/userType';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { HomeScreen } from './HomeScreen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  router: mockRouter,
+  usePathname: () => '/',
+  useLocalSearchParams: () => ({}),
+}));
+jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
+jest.mock('@/services/homeServices', () => ({
+  homeServices: { getBeautyNumbers: jest.fn(), getWeekNumbers: jest.fn(), getStatusNumbers: jest.fn() },
+}));
+jest.mock('@/store/dataApi', () => ({ ...jest.requireActual('@/store/dataApi'), useGetNumberTypesQuery: jest.fn() }));
+
+const services = jest.mocked(homeServices);
+const numberTypesQuery = jest.mocked(useGetNumberTypesQuery);
+
+const entry = (numberType: NumberType, category: UserType): NumberTypeEntry => ({
+  numberType,
+  category,
+  plateType1: FuelType.BENZIN,
+  plateType2: PlateType.CAR,
+  enabled: true,
+});
+const numberTypes = [
+  entry(NumberType.X, UserType.NON_RESIDENT),
+  entry(NumberType.I, UserType.LEGAL_ENTITY),
+  entry(NumberType.III, UserType.INDIVIDUAL),
+  entry(NumberType.IE, UserType.LEGAL_ENTITY),
+];
+
+const demo: UserProfile = {
+  id: 1,
+  regionId: 1,
+  regionDto: { activeCode: '01' },
+  customerPassport: { pinfl: '31503901234567', isResident: true },
+  companyPassports: [
+    { id: 2, companyName: 'Silk Road Trading', tin: '405987654', isResident: false, regionCodeDto: { activeCode: '01' } },
+    { id: 1, companyName: 'Karimov Logistics', tin: '305123456', isResident: true, regionCodeDto: { activeCode: '10' } },
+  ],
+};
+
+const answer = (numbers: string[] | null) => ({
+  data: { numbersWithPrice: numbers === null ? undefined : numbers.map((number, i) => ({ number, price: 1000 * (i + 1), views: i })) },
+});
+
+type Lists = { private?: string[] | null; week?: string[] | null; legal?: string[] | null };
+const serve = ({ private: own = ['01A777AA'], week = ['01B555BB'], legal = ['01777AAA'] }: Lists = {}) => {
+  services.getBeautyNumbers.mockResolvedValue(answer(own) as never);
+  services.getWeekNumbers.mockResolvedValue(answer(week) as never);
+  services.getStatusNumbers.mockResolvedValue(answer(legal) as never);
+};
+
+const renderHome = async (preloaded: Partial<RootState> = {}, profile: UserProfile | null = demo) => {
+  const result = renderWithProviders(<HomeScreen />, {
+    preloadedState: { authReducer: { accessToken: '', refreshToken: '', profile: profile ?? undefined }, ...preloaded },
+  });
+  await screen.findByTestId('home-content');
+  return result;
+};
+
+const shownLists = () => screen.queryAllByTestId(/^home-list-/).map((node) => node.props.testID);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await secure.set('accessToken', 'token');
+  numberTypesQuery.mockReturnValue({ data: numberTypes } as never);
+  serve();
+});
+
+describe('home lists', () => {
+  it.each([
+    { regionId: undefined, sent: 10 },
+    { regionId: null, sent: 10 },
+    { regionId: 0, sent: 0 },
+    { regionId: 30, sent: 30 },
+  ])('asks for the three lists of region $sent when the profile has $regionId', async ({ regionId, sent }) => {
+    await renderHome({}, { ...demo, regionId });
+    await waitFor(() => expect(shownLists()).toHaveLength(3));
+    for (const call of [services.getBeautyNumbers, services.getWeekNumbers, services.getStatusNumbers]) {
+      expect(call.mock.calls).toEqual([[{ regionId: sent }]]);
+    }
+  });
+
+  it('shows the filled lists in their fixed order, legal numbers drawn as legal plates', async () => {
+    serve({ week: [], legal: ['01777AAA', '01123BCD'] });
+    await renderHome();
+    await waitFor(() => expect(shownLists()).toEqual(['home-list-private', 'home-list-legal']));
+    expect(screen.getByText('Красивые номера')).toBeTruthy();
+    expect(screen.queryByText('Номера недели')).toBeNull();
+    const legal = screen.getByTestId('home-list-legal');
+    expect(within(legal).getByText('Статусные номера')).toBeTruthy();
+    expect(within(legal).getAllByTestId('plate-legal-entity')).toHaveLength(2);
+    expect(within(screen.getByTestId('home-list-private')).getAllByTestId('plate-item')).toHaveLength(1);
+  });
+
+  it('hides a list whose answer has no numbers at all', async () => {
+    serve({ private: null });
+    await renderHome();
+    await waitFor(() => expect(shownLists()).toEqual(['home-list-week', 'home-list-legal']));
+  });
+
+  it('keeps the lists when one request fails, still showing the tiles', async () => {
+    services.getWeekNumbers.mockRejectedValue(new Error('503'));
+    await renderHome();
+    await waitFor(() => expect(screen.getByTestId('owner-tile-INDIVIDUAL')).toBeTruthy());
+    expect(shownLists()).toEqual([]);
+  });
+
+  it('requests nothing and shows only the bottom bar without a profile id', async () => {
+    await renderHome({}, null);
+    expect(screen.queryByTestId('owner-tile-INDIVIDUAL')).toBeNull();
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+    expect(services.getBeautyNumbers).not.toHaveBeenCalled();
+  });
+});
+
+describe('layout error', () => {
+  it('replaces the screen and bar; its retry asks for the lists again, and a failed reload keeps them', async () => {
+    const { store } = await renderHome();
+    await waitFor(() => expect(shownLists()).toHaveLength(3));
+
+    act(() => {
+      store.dispatch(setServerError(503));
+    });
+    expect(screen.getByTestId('global-error-retry')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+
+    serve({ private: ['01X999XX'] });
+    fireEvent.press(screen.getByTestId('global-error-retry'));
+    await waitFor(() => expect(services.getBeautyNumbers).toHaveBeenCalledTimes(2));
+    // The server client clears the error on its next successful answer.
+    act(() => {
+      store.dispatch(clearServerError({ error: false }));
+    });
+    await waitFor(() => expect(screen.getByLabelText('01X999XX')).toBeTruthy());
+
+    services.getStatusNumbers.mockRejectedValue(new Error('503'));
+    act(() => {
+      store.dispatch(clearServerError({ error: false, type: ErrorTypes.LAYOUT }));
+    });
+    await waitFor(() => expect(services.getBeautyNumbers).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(shownLists()).toHaveLength(3));
+    expect(screen.getByLabelText('01X999XX')).toBeTruthy();
+  });
+});
+
+describe('owner tiles', () => {
+  it.each([
+    { tile: 'LEGAL_ENTITY', record: { code: '305123456', userType: 'LEGAL_ENTITY', regionCode: '10' }, numberType: NumberType.I },
+    { tile: 'INDIVIDUAL', record: { code: '31503901234567', userType: 'INDIVIDUAL', regionCode: '01' }, numberType: NumberType.III },
+    { tile: 'NON_RESIDENT', record: { code: '31503901234567', userType: 'NON_RESIDENT', regionCode: '01' }, numberType: NumberType.X },
+  ])('the $tile tile writes its owner record and opens the picker', async ({ tile, record, numberType }) => {
+    const { store } = await renderHome();
+    fireEvent.press(await screen.findByTestId(`owner-tile-${tile}`));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    expect(store.getState().userCompanyReducer.userCompany).toEqual(record);
+    expect(JSON.parse((await AsyncStorage.getItem('code')) ?? 'null')).toEqual({ userCompany: record });
+    expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(numberType);
+  });
+
+  it('writes only the owner type for a user without a resident company', async () => {
+    const { store } = await renderHome({}, { ...demo, companyPassports: [demo.companyPassports![0]] });
+    fireEvent.press(await screen.findByTestId('owner-tile-LEGAL_ENTITY'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    expect(await AsyncStorage.getItem('code')).toBe('{"userCompany":{"userType":"LEGAL_ENTITY"}}');
+    expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.I);
+  });
+
+  it('does nothing before the number types arrive', async () => {
+    numberTypesQuery.mockReturnValue({ data: undefined } as never);
+    const { store } = await renderHome();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('owner-tile-INDIVIDUAL'));
+    });
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('code')).toBeNull();
+    expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+  });
+});
+
+describe('update sheet', () => {
+  const recommended = { versionReducer: { status: AppStatuses.UPDATE_RECOMMENDED, state: true } };
+
+  it.each([AppStatuses.UP_TO_DATE, AppStatuses.TECHNICAL_WORK, AppStatuses.UPDATE_REQUIRED])('stays closed for %s', async (status) => {
+    await renderHome({ versionReducer: { status, state: true } });
+    expect(screen.queryByTestId('update-picture')).toBeNull();
+  });
+
+  it.each(['update-later', 'update-close', 'popup-overlay'])(
+    'closes on %s and opens again only for the next recommending check',
+    async (control) => {
+      const { store } = await renderHome(recommended);
+      expect(screen.getByText('Доступна новая версия приложения')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(control));
+      expect(screen.queryByTestId('update-picture')).toBeNull();
+      expect(store.getState().versionReducer.state).toBe(false);
+
+      act(() => {
+        store.dispatch(checkVersion.fulfilled({ status: AppStatuses.UPDATE_RECOMMENDED }, 'check'));
+      });
+      expect(screen.getByTestId('update-picture')).toBeTruthy();
+    },
+  );
+
+  it('stays open after the update button opens the store page', async () => {
+    await renderHome(recommended);
+    fireEvent.press(screen.getByTestId('update-store'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=uz.morvintal.app'));
+    expect(screen.getByTestId('update-picture')).toBeTruthy();
+  });
+});
