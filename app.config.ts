@@ -60,7 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     myIdEnv: env('MORVINTAL_MYID_ENV', 'debug'),
     oneIdAuthorizationEndpoint: env('MORVINTAL_ONEID_AUTH_URL', `${apiUrl}/oneid/authorize`),
     oneIdRedirectUri: env('MORVINTAL_ONEID_REDIRECT_URI', `${scheme}://oneid`),
-    oneIdClientId: env('MORVINTAL_ONEID_CLIENT_ID', 'morvintal'),
+    oneIdClientId: env('MORVINTAL_ONEID_CLIENT_ID', 'morvintal_uz'),
     eas: { projectId: env('MORVINTAL_EAS_PROJECT_ID', '4d3a1c2e-6b7f-4e51-9a0d-2c8e5f7b1a36') },
   },
 });

@@ -14,7 +14,7 @@ export const testExpoConfig = {
     myIdEnv: 'debug',
     oneIdAuthorizationEndpoint: 'http://localhost:8090/oneid/authorize',
     oneIdRedirectUri: 'morvintal://oneid',
-    oneIdClientId: 'morvintal',
+    oneIdClientId: 'morvintal_uz',
     eas: { projectId: '4d3a1c2e-6b7f-4e51-9a0d-2c8e5f7b1a36' },
   },
 };

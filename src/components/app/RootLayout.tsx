@@ -1,6 +1,8 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +11,7 @@ import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
 import { fontAssets } from '@/components/theme/fonts';
 import { toastConfig } from '@/components/toastConfig';
 import { AlertHost } from '@/platform/alert';
+import { completeOneIdReturn } from '@/platform/oneId';
 import { injectStore } from '@/services/api';
 import { setForegroundNoticeHandler } from '@/services/push';
 import { store } from '@/store';
@@ -21,6 +24,8 @@ import { StartupSplash } from './StartupSplash';
 injectStore(store);
 setForegroundNoticeHandler();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// In the web popup that OneID returned to, this hands the address back and closes it.
+completeOneIdReturn();
 
 export const SPLASH_MS = 2000;
 
@@ -54,14 +59,21 @@ export default function RootLayout() {
   }
 
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
-          <AppWrapper />
-          <Toast config={toastConfig} />
-          <AlertHost />
-        </ErrorBoundary>
-      </SafeAreaProvider>
-    </Provider>
+    // The gesture root is the platform's, for the swipeable pieces of the screens.
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
+            <AppWrapper />
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

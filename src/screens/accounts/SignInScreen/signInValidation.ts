@@ -1,0 +1,14 @@
+export const PHONE_DIGITS = 9;
+
+/** The user name of an account: the country code and the nine national digits. */
+export const userNameOf = (phoneDigits: string): string => `998${phoneDigits}`;
+
+/** The enter button's active look. */
+export const signInReady = (phoneDigits: string, password: string): boolean =>
+  phoneDigits.length === PHONE_DIGITS && password.length > 0;
+
+/** The fields that fail, as marked once a press was refused. */
+export const signInErrors = (phoneDigits: string, password: string) => ({
+  phone: phoneDigits.length < PHONE_DIGITS,
+  password: password.trim() === '',
+});
