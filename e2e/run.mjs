@@ -40,6 +40,14 @@ const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 
+// A stopped run must not leave its server holding the port.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    server.kill();
+    process.exit(130);
+  });
+}
+
 const waitFor = async (url, ms = 20000) => {
   const end = Date.now() + ms;
   while (Date.now() < end) {

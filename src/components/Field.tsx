@@ -191,24 +191,29 @@ type PhoneInputProps = {
 };
 
 function PhoneInput({ value, onChange, active, returnKeyType, onFocus, onBlur, label, testID }: PhoneInputProps) {
-  // The shown text is ours, so that a change from either side (typing or the caller's value)
-  // reaches onChange exactly once, and the first display does not.
+  // Typing reports at once, in the same event, so the caller's value and the shown
+  // text commit together however fast the keys come; only a value the caller sets
+  // from outside is masked again here, and reported too (never on the first display).
   const [shown, setShown] = useState(() => maskPhone(value));
-  const firstShown = useRef(true);
+  const shownDigits = useRef(unmask(shown));
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
   useEffect(() => {
-    setShown(maskPhone(value));
+    if (value === shownDigits.current) return;
+    const masked = maskPhone(value);
+    shownDigits.current = unmask(masked);
+    setShown(masked);
+    onChangeRef.current?.(shownDigits.current);
   }, [value]);
 
-  useEffect(() => {
-    if (firstShown.current) {
-      firstShown.current = false;
-      return;
-    }
-    onChangeRef.current?.(unmask(shown));
-  }, [shown]);
+  const onType = (masked: string) => {
+    const digits = unmask(masked);
+    if (digits === shownDigits.current) return;
+    shownDigits.current = digits;
+    setShown(masked);
+    onChangeRef.current?.(digits);
+  };
 
   return (
     <>
@@ -223,7 +228,7 @@ function PhoneInput({ value, onChange, active, returnKeyType, onFocus, onBlur, l
         style={[styles.textInput, styles.phoneInput]}
         mask={PHONE_MASK}
         value={shown}
-        onChangeText={(masked) => setShown(masked)}
+        onChangeText={onType}
         keyboardType="numeric"
         placeholder={PHONE_PLACEHOLDER}
         placeholderTextColor={Colors.lightPurple}

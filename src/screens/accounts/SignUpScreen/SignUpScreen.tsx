@@ -1,5 +1,163 @@
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { Background, Button, Colors, Field, Fonts, MAX_FONT_SCALE, Template, Title } from '@/components';
+import { config } from '@/config';
+import { holdSignUpPassword } from '@/screens/accounts/ConfirmationScreen/pendingSignUp';
+import { answerMessage, formStyles } from '@/screens/accounts/code';
+import { authServices } from '@/services';
+import { showNotice } from '@/services/showNotice';
+import { useAppSelector } from '@/store/hooks';
+
+import { canRequestCode, checkSignUp, offerUrl, signUpMarks } from './signUpRules';
+
+const OFFER_COLOR = '#F400FF';
 
 export function SignUpScreen() {
-  return <ScreenPlaceholder name="SignUpScreen" />;
+  const router = useRouter();
+  const lang = useAppSelector((s) => s.localeReducer.lang);
+  const texts = useAppSelector((s) => s.localeReducer.langsData.screens.SignUpScreen);
+
+  const [digits, setDigits] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [repeatHidden, setRepeatHidden] = useState(true);
+
+  const marks = signUpMarks(submitted, digits, password, repeat);
+  const ready = canRequestCode(digits, password);
+
+  const signUp = async () => {
+    const { valid, notices } = checkSignUp(digits, password, repeat);
+    notices.forEach((notice) => showNotice(texts[notice]));
+    if (!valid) {
+      setSubmitted(true);
+      return;
+    }
+    const username = `998${digits}`;
+    setLoading(true);
+    try {
+      await authServices.signUp({ username, password });
+      holdSignUpPassword(username, password);
+      router.push({ pathname: '/confirmation', params: { phone: username } });
+    } catch (error) {
+      showNotice(answerMessage(error) ?? 'Ошибка, попробуйте позже');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const openOffer = async () => {
+    const url = offerUrl(config.webHost, lang);
+    try {
+      if (await Linking.canOpenURL(url)) {
+        await Linking.openURL(url);
+        return;
+      }
+    } catch {
+      // Reported below like a link that cannot be opened.
+    }
+    showNotice('Не удалось открыть ссылку');
+  };
+
+  // A page opened on its own (a reload on the web) has nothing to go back to.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/sign-in'));
+
+  return (
+    <View style={formStyles.fill}>
+      <Background colorScheme="purple" />
+      <Template keyBoard>
+        <View style={formStyles.body}>
+          <View>
+            <Title title={texts.headline} />
+            <Text style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {texts.title}
+            </Text>
+            <View style={formStyles.fields}>
+              <Field
+                testID="sign-up-phone"
+                tel
+                label={texts.phone}
+                placeholder={texts.enterPhone}
+                notice={texts.notice}
+                required
+                keyboardType="numeric"
+                value={digits}
+                onChange={setDigits}
+                error={marks.phone}
+              />
+              <Field
+                testID="sign-up-password"
+                label={texts.password}
+                placeholder={texts.enterPassword}
+                required
+                password
+                secureTextEntry={passwordHidden}
+                showPassword={() => setPasswordHidden((hidden) => !hidden)}
+                textContentType="newPassword"
+                autoComplete="new-password"
+                value={password}
+                onChange={setPassword}
+                error={marks.password}
+              />
+              <Field
+                testID="sign-up-repeat"
+                label={texts.repeatPassword}
+                placeholder={texts.repeatPassword}
+                required
+                password
+                secureTextEntry={repeatHidden}
+                showPassword={() => setRepeatHidden((hidden) => !hidden)}
+                textContentType="newPassword"
+                autoComplete="new-password"
+                value={repeat}
+                onChange={setRepeat}
+                error={marks.repeat}
+              />
+            </View>
+            <Text style={styles.offer} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {texts.offerText}
+              {'  '}
+              <Text
+                testID="sign-up-offer"
+                accessibilityRole="link"
+                accessibilityLabel={texts.offer}
+                style={styles.offerLink}
+                onPress={openOffer}
+              >
+                {`${texts.offer} `}
+              </Text>
+              {texts.nextOfferText}
+            </Text>
+          </View>
+          <View style={formStyles.bottom}>
+            <Button
+              testID="sign-up-next"
+              title={texts.next}
+              color={ready ? 'default' : undefined}
+              disabled={!ready}
+              loading={loading}
+              onPress={signUp}
+            />
+            <View style={formStyles.centred}>
+              <Text style={formStyles.caption} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                {texts.haveAccount}
+              </Text>
+              <View style={formStyles.smallButton}>
+                <Button testID="sign-up-enter" title={texts.enter} size="s" color="purple" onPress={goBack} />
+              </View>
+            </View>
+          </View>
+        </View>
+      </Template>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  offer: { marginTop: 20, fontFamily: Fonts.regular, fontSize: 13, lineHeight: 19, color: Colors.white, textAlign: 'center' },
+  offerLink: { color: OFFER_COLOR, fontFamily: Fonts.medium },
+});

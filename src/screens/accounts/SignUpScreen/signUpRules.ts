@@ -1,0 +1,29 @@
+export const PHONE_DIGITS = 9;
+export const MIN_PASSWORD = 5;
+
+export type SignUpNotice = 'passwordsDoNotMatch' | 'rules';
+
+/** The verdict of a press of the next button; notices in the order they are shown. */
+export function checkSignUp(digits: string, password: string, repeat: string) {
+  const notices: SignUpNotice[] = [];
+  if (password !== repeat) notices.push('passwordsDoNotMatch');
+  if (password.length < MIN_PASSWORD) notices.push('rules');
+  return { valid: digits.length >= PHONE_DIGITS && notices.length === 0, notices };
+}
+
+/** Which fields carry an error mark once a press has been refused. */
+export function signUpMarks(submitted: boolean, digits: string, password: string, repeat: string) {
+  const differ = password !== repeat;
+  return {
+    phone: submitted && digits.length < PHONE_DIGITS,
+    password: submitted && (differ || password.length < MIN_PASSWORD),
+    repeat: submitted && (differ || repeat.length < MIN_PASSWORD),
+  };
+}
+
+/** The repeated entry plays no part here: its check comes with the press. */
+export const canRequestCode = (digits: string, password: string) => digits.length === PHONE_DIGITS && password !== '';
+
+/** The public offer page in the active language. */
+export const offerUrl = (webHost: string, lang: string | undefined) =>
+  `${webHost.replace(/\/+$/, '')}/offer?lang=${encodeURIComponent((lang || 'ru').toLowerCase())}`;
