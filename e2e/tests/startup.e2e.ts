@@ -23,10 +23,11 @@ for (const viewport of viewports) {
       }
     });
 
-    it('a start with a stored language and no token reaches sign-in', async () => {
+    it('a start with a stored language and no token reaches sign-in in that language', async () => {
       const app = await openApp('/', { viewport, storage: { lang: 'En' }, expectErrors: signedOutNoise });
       try {
         await waitForPath(app.page, '/sign-in');
+        await app.page.getByText('Sign in to your account').waitFor();
         await app.screenshot('stored-language');
         assert.deepEqual(app.errors, []);
       } finally {
