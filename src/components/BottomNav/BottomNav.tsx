@@ -50,10 +50,9 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
       const userType = passport?.isResident === true ? UserType.INDIVIDUAL : UserType.NON_RESIDENT;
       if (!userCompany || numberTypesList.length === 0) return;
       chooseNumberType(dispatch, numberTypesList, userType);
-      await saveOwner(dispatch, { code: passport?.pinfl, userType, regionCode: profile.regionDto?.activeCode });
-      router.push('/vehicle-types');
-    } catch (error) {
-      console.log('Error saving user company code', error instanceof Error ? error.message : '');
+      if (await saveOwner(dispatch, { code: passport?.pinfl, userType, regionCode: profile.regionDto?.activeCode })) {
+        router.push('/vehicle-types');
+      }
     } finally {
       running.current = false;
     }

@@ -12,12 +12,21 @@ export type OwnerRecord = UserCompany;
 export const firstNumberTypeOf = (list: readonly NumberTypeEntry[], category: UserType): NumberType | undefined =>
   list.find((entry) => entry.category === category)?.numberType;
 
-/** The store first, then the copy under "code" that the next start reads back. */
-export async function saveOwner(dispatch: AppDispatch, owner: OwnerRecord) {
+/**
+ * The store first, then the copy under "code" that the next start reads back. False
+ * when that copy could not be written: the caller then stays where it is.
+ */
+export async function saveOwner(dispatch: AppDispatch, owner: OwnerRecord): Promise<boolean> {
   // Absent fields stay absent: JSON.stringify drops them from the stored text.
   const payload: UserCompanyPayload = { userCompany: owner };
   dispatch(setUserCompany(payload));
-  await AsyncStorage.setItem('code', JSON.stringify(payload));
+  try {
+    await AsyncStorage.setItem('code', JSON.stringify(payload));
+    return true;
+  } catch (error) {
+    console.log('Error saving user company code', error instanceof Error ? error.message : '');
+    return false;
+  }
 }
 
 /** The picker follows the owner's first number type, or none when the list has no such type. */

@@ -29,12 +29,7 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
 
   const toggleUserCompany = async (code: string | undefined, userType: UserType, regionCode: string | undefined) => {
     if (!numberTypesList || !profile) return;
-    try {
-      await saveOwner(dispatch, { code, userType, regionCode });
-    } catch (error) {
-      console.log('Error saving user company code', error instanceof Error ? error.message : '');
-      return;
-    }
+    if (!(await saveOwner(dispatch, { code, userType, regionCode }))) return;
     chooseNumberType(dispatch, numberTypesList, userType);
     router.push('/vehicle-types');
   };
