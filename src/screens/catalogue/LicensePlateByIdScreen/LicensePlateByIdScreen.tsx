@@ -1,10 +1,85 @@
+import axios from 'axios';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Background, Button, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
-import { ScreenPlaceholder } from '@/screens/ScreenPlaceholder';
+import { numberServices } from '@/services';
+import { showNotice } from '@/services/showNotice';
+import type { CheckPriceAnswer } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+
+import { bookingHref } from './details';
+import { LicensePlateDetails } from './LicensePlateDetails';
+
+type Params = { licensePlateSlug?: string | string[]; vehicleType?: string | string[] };
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+const serverMessage = (error: unknown): string | undefined => {
+  const message: unknown = axios.isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined)?.message : undefined;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+function NumberDetails() {
+  const params = useLocalSearchParams<Params>();
+  const number = first(params.licensePlateSlug) ?? '';
+  const vehicleType = first(params.vehicleType) ?? '';
+  const texts = useAppSelector((state) => state.localeReducer.langsData.screens.LicensePlateByIdScreen);
+  const [loading, setLoading] = useState(false);
+  const [answer, setAnswer] = useState<CheckPriceAnswer | undefined>();
+
+  useEffect(() => {
+    if (!number || !vehicleType) return;
+    // An answer for the number shown before is not applied to this one.
+    let current = true;
+    const getPrice = async () => {
+      setLoading(true);
+      try {
+        const { data } = await numberServices.checkPrice({ number, numberType: vehicleType });
+        if (current) setAnswer(data);
+      } catch (error) {
+        const message = serverMessage(error);
+        if (current && message) showNotice(message);
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void getPrice();
+    return () => {
+      current = false;
+    };
+  }, [number, vehicleType]);
+
+  return (
+    <Template title={texts.details}>
+      <View style={styles.column}>
+        <View style={styles.body}>
+          {loading ? <ActivityIndicator testID="details-loading" size="large" color="#fff" /> : <LicensePlateDetails data={answer} />}
+        </View>
+        <View style={styles.bottom}>
+          <Button testID="details-next" title={texts.next} color="default" href={bookingHref(number, vehicleType, answer)} />
+        </View>
+      </View>
+    </Template>
+  );
+}
 
 export function LicensePlateByIdScreen() {
   return (
-    <ProtectedRoute>
-      <ScreenPlaceholder name="LicensePlateByIdScreen" />
-    </ProtectedRoute>
+    <View style={styles.screen}>
+      <Background colorScheme="purple" />
+      <ProtectedRoute>
+        <NumberDetails />
+      </ProtectedRoute>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, justifyContent: 'space-between', paddingTop: 10 },
+  body: { flexGrow: 1 },
+  bottom: { paddingVertical: 20 },
+});

@@ -1,0 +1,135 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
+import { formatPrice, NumberType, type PlateOffer, renderItem } from '@/components/plates';
+
+const ONE_ROW: readonly string[] = [NumberType.I, NumberType.IE, NumberType.III, NumberType.IIIE, NumberType.IX, NumberType.X];
+
+export const isOneRow = (numberType: string): boolean => ONE_ROW.includes(numberType);
+
+/** Screens at most this wide take the smaller texts. */
+export const NARROW_WIDTH = 390;
+
+// Every box below is sized for texts grown to the largest font scale, so a card has one
+// height per layout and screen width, and the list can place rows without measuring.
+const lineBox = (lineHeight: number) => Math.ceil(lineHeight * MAX_FONT_SCALE);
+
+const CARD_GAP = 12;
+const BORDER = 1;
+const PADDING = 16;
+const ONE_ROW_PLATE = 46;
+const TWO_ROW_PLATE = 82;
+const SEPARATOR = { height: 1, margin: 12 };
+const EYE = 20;
+const VIEWS_GAP = 4;
+
+const textSizes = (oneRow: boolean, narrow: boolean) => {
+  const price = oneRow ? (narrow ? 20 : 24) : narrow ? 16 : 20;
+  const views = narrow ? 14 : 16;
+  return { price, priceLine: Math.round(price * 1.25), views, viewsLine: Math.round(views * 1.3) };
+};
+
+const cardLayout = (oneRow: boolean, narrow: boolean) => {
+  const sizes = textSizes(oneRow, narrow);
+  const priceBox = lineBox(sizes.priceLine);
+  const viewsBox = Math.max(EYE, lineBox(sizes.viewsLine));
+  const content = oneRow
+    ? ONE_ROW_PLATE + SEPARATOR.height + 2 * SEPARATOR.margin + priceBox + VIEWS_GAP + viewsBox
+    : Math.max(TWO_ROW_PLATE, priceBox + VIEWS_GAP + viewsBox);
+  return { ...sizes, priceBox, viewsBox, height: content + 2 * (PADDING + BORDER) };
+};
+
+/** The distance from one card's top to the next one's: the card and the gap above the next. */
+export const rowLength = (numberType: string, narrow: boolean): number => cardLayout(isOneRow(numberType), narrow).height + CARD_GAP;
+
+type Props = {
+  offer: PlateOffer;
+  numberType: string;
+  narrow: boolean;
+  onOpen: (number: string) => void;
+};
+
+function Card({ offer, numberType, narrow, onOpen }: Props) {
+  const oneRow = isOneRow(numberType);
+  const look = cardLayout(oneRow, narrow);
+  const price = (
+    <View style={{ height: look.priceBox, justifyContent: 'center' }}>
+      <Text
+        style={[styles.price, { fontSize: look.price, lineHeight: look.priceLine }]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        numberOfLines={1}
+      >
+        {`${formatPrice(offer.price)} UZS`}
+      </Text>
+    </View>
+  );
+  const views = (
+    <View style={[styles.views, { height: look.viewsBox }]}>
+      <Image source={require('@/assets/images/eye-open.png')} style={styles.eye} />
+      <Text style={[styles.viewsText, { fontSize: look.views, lineHeight: look.viewsLine }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {offer.views}
+      </Text>
+    </View>
+  );
+  const arrow = <Image source={require('@/assets/images/catalogue/arrow-right.png')} style={styles.arrow} />;
+
+  return (
+    <Pressable
+      testID="plate-offer"
+      accessibilityRole="button"
+      accessibilityLabel={offer.number}
+      onPress={() => onOpen(offer.number)}
+      style={[styles.card, { height: look.height }]}
+    >
+      {oneRow ? (
+        <>
+          <View style={styles.plateLine}>
+            <View style={styles.plateBox}>{renderItem(offer.number, numberType, 's')}</View>
+            {arrow}
+          </View>
+          <Image source={require('@/assets/images/catalogue/separator.png')} style={styles.separator} resizeMode="stretch" />
+          {price}
+          <View style={styles.viewsGap} />
+          {views}
+        </>
+      ) : (
+        <View style={styles.twoRow}>
+          {renderItem(offer.number, numberType, 's')}
+          <View style={styles.twoRowTexts}>
+            {price}
+            <View style={styles.viewsGap} />
+            {views}
+          </View>
+          <View style={styles.arrowPinned}>{arrow}</View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** A found number; a card once drawn is not drawn again when more pages arrive. */
+export const PlateOfferCard = memo(Card);
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: CARD_GAP,
+    padding: PADDING,
+    borderWidth: BORDER,
+    borderColor: alphaColor(Colors.white, 0.15),
+    borderRadius: 20,
+    backgroundColor: alphaColor(Colors.white, 0.05),
+  },
+  plateLine: { height: ONE_ROW_PLATE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  plateBox: { flex: 1, maxWidth: 235, marginRight: 12 },
+  arrow: { width: 24, height: 24 },
+  separator: { width: '100%', height: SEPARATOR.height, marginVertical: SEPARATOR.margin },
+  price: { fontFamily: Fonts.bold, color: Colors.white },
+  viewsGap: { height: VIEWS_GAP },
+  views: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  eye: { width: EYE, height: EYE },
+  viewsText: { fontFamily: Fonts.regular, color: Colors.buttonPurple },
+  twoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  twoRowTexts: { flex: 1, marginLeft: 15, marginRight: 28, justifyContent: 'center' },
+  arrowPinned: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});
