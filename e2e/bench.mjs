@@ -78,7 +78,7 @@ const s2 = await serveStatic(base, 18182);
 try {
   // With nothing stored the first screen is the language choice; its content is
   // there once the protected home route has sent the user on.
-  const ours = await measure('http://127.0.0.1:18181/', '[data-testid="lang-screen"], [data-testid="screen-LangScreen"]', 18181);
+  const ours = await measure('http://127.0.0.1:18181/', '[data-testid="lang-logo"]', 18181);
   const baseline = await measure('http://127.0.0.1:18182/', '[data-testid="baseline-ready"]', 18182);
   const allJs = jsFiles(app).reduce((n, f) => n + gz(f), 0);
   console.log(`first screen JavaScript (gzipped): ${kb(ours.firstJs)}  (target <= 600 KB)`);

@@ -1,8 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +15,8 @@ import { setForegroundNoticeHandler } from '@/services/push';
 import { store } from '@/store';
 
 import { AppWrapper } from './AppWrapper';
+import { GestureRoot } from './GestureRoot';
+import { prefetchFirstScreen } from './prefetchFirstScreen';
 import { StartupSplash } from './StartupSplash';
 
 // Before anything is drawn: the client needs the store for its answer handling,
@@ -40,6 +40,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     if (!fontsLoaded) return;
+    prefetchFirstScreen().catch(() => undefined);
     const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [fontsLoaded]);
@@ -59,8 +60,7 @@ export default function RootLayout() {
   }
 
   return (
-    // The gesture root is the platform's, for the swipeable pieces of the screens.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <SafeAreaProvider>
           <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
@@ -70,10 +70,6 @@ export default function RootLayout() {
           </ErrorBoundary>
         </SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
