@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO, PASSWORD, startServer, type TestServer } from './testing';
+import { DEMO, PASSWORD, serverForFile, type TestServer } from './testing';
 
-let s: TestServer;
-before(async () => {
-  s = await startServer({ accessTokenTtlSeconds: 60 });
-});
-after(() => s.close());
-beforeEach(() => s.call('POST', '/__test/reset'));
+const s = serverForFile({ accessTokenTtlSeconds: 60 });
 
 describe('sign-in and tokens', () => {
   it('signs in, refreshes with rotation and refuses the used refresh token', async () => {

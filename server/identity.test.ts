@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO, NO_PASSPORT, startServer, UNVERIFIED, type TestServer } from './testing';
+import { DEMO, NO_PASSPORT, serverForFile, UNVERIFIED } from './testing';
 
-let s: TestServer;
-before(async () => {
-  s = await startServer({ publicUrl: 'http://127.0.0.1:8090' });
-});
-after(() => s.close());
-beforeEach(() => s.call('POST', '/__test/reset'));
+const s = serverForFile({ publicUrl: 'http://127.0.0.1:8090' });
 
 const form = (fields: Record<string, string>) => ({
   raw: new URLSearchParams(fields).toString(),

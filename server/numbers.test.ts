@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { fitsLayout, NumberType } from '../src/components/plates/numberType';
 import { isIssued, numbersForMask, storageBranch } from './plates';
 import { branches } from './seed';
-import { DEMO, NO_PASSPORT, STATELESS, startServer, UNVERIFIED, type TestServer } from './testing';
+import { DEMO, NO_PASSPORT, serverForFile, STATELESS, UNVERIFIED } from './testing';
 
-let s: TestServer;
+const s = serverForFile();
 let token: string;
-before(async () => {
-  s = await startServer();
-});
-after(() => s.close());
 beforeEach(async () => {
-  await s.call('POST', '/__test/reset');
   token = await s.login(DEMO);
 });
 

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { NumberType } from '../src/components/plates/numberType';
 import { storageBranch } from './plates';
-import { DEMO, startServer, UNVERIFIED, type TestServer } from './testing';
+import { DEMO, serverForFile, UNVERIFIED } from './testing';
 
-let s: TestServer;
+const s = serverForFile({ invoiceAfterPolls: 2, publicUrl: 'http://127.0.0.1:8090', accessTokenTtlSeconds: 3600 });
 let token: string;
 let orderId: number;
 let plate: string;
 
-before(async () => {
-  s = await startServer({ invoiceAfterPolls: 2, publicUrl: 'http://127.0.0.1:8090', accessTokenTtlSeconds: 3600 });
-});
-after(() => s.close());
 beforeEach(async () => {
-  await s.call('POST', '/__test/reset');
   token = await s.login(DEMO);
   const found = await s.call('POST', '/api/v2/number/find', { token, body: { numberMask: '01B%%%CC', numberType: 'III', size: 50, page: 0 } });
   plate = found.body.numbersWithPrice.map((o: { number: string }) => o.number).find((n: string) => !storageBranch(n, NumberType.III));

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { buildServer } from './app';
 import { readSettings } from './settings';
-import { DEMO, startServer, type TestServer } from './testing';
+import { DEMO, serverForFile, type TestServer } from './testing';
 
-let s: TestServer;
+const s = serverForFile();
 let token: string;
-before(async () => {
-  s = await startServer();
-});
-after(() => s.close());
 beforeEach(async () => {
-  await s.call('POST', '/__test/reset');
   token = await s.login(DEMO);
 });
 

@@ -1,6 +1,7 @@
 // A stand-in built for one test: requests go through `inject` (no socket), the
 // clock is the test's, and SMS lines are kept instead of printed.
 import type { FastifyInstance } from 'fastify';
+import { after, before, beforeEach } from 'node:test';
 
 import { buildServer } from './app';
 import { readSettings, type Settings } from './settings';
@@ -68,5 +69,38 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     },
     lastCode: async (phone) => (await call('GET', `/__test/sms/${phone}`)).body.code as string,
     close: () => app.close(),
+  };
+}
+
+/**
+ * One stand-in for a whole test file, started before its first test, reset to the seed
+ * before each one and closed after the last. Its members reach the running server, so the
+ * file can hold it in a const at the top.
+ */
+export function serverForFile(overrides: Partial<Settings> = {}): TestServer {
+  let server: TestServer | undefined;
+  const running = (): TestServer => {
+    if (!server) throw new Error('the stand-in starts before the first test');
+    return server;
+  };
+  before(async () => {
+    server = await startServer(overrides);
+  });
+  after(() => server?.close());
+  beforeEach(async () => {
+    await running().call('POST', '/__test/reset');
+  });
+  return {
+    get app() {
+      return running().app;
+    },
+    get printed() {
+      return running().printed;
+    },
+    tick: (ms) => running().tick(ms),
+    call: (...args) => running().call(...args),
+    login: (username) => running().login(username),
+    lastCode: (phone) => running().lastCode(phone),
+    close: () => running().close(),
   };
 }

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { Dot, NARROW_SCREEN, PlateChars, PlateText } from './plateParts';
+import { Dot, PlateChars, PlateText, useOneRowText } from './plateParts';
 
 export type LicensePlateForeignItemSize = 's' | 'xs';
 
@@ -25,16 +25,10 @@ export function LicensePlateForeignItem({
   size?: LicensePlateForeignItemSize;
   nonResident?: boolean;
 }) {
-  const { width } = useWindowDimensions();
   const look = (size && sizes[size]) || sizes.m;
   const { ground, ink } = nonResident ? yellow : green;
+  const text = useOneRowText(look, ink);
   const chars = data.toUpperCase();
-  const text = {
-    fontSize: look.fontSize,
-    lineHeight: look.lineHeight,
-    letterSpacing: width <= NARROW_SCREEN ? look.narrowSpacing : look.spacing,
-    color: ink,
-  };
   return (
     <View
       testID="plate-foreign"

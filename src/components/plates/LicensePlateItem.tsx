@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { Dot, FlagAndCode, largePictures, NARROW_SCREEN, PlateText, smallPictures } from './plateParts';
+import { largePictures, PlateText, smallPictures, useOneRowText, WhitePlate } from './plateParts';
 
 export type LicensePlateItemSize = 'l' | 's';
 
@@ -14,51 +14,30 @@ const sizes = {
 
 /** One-row white car plate (`III`): region, letter, three digits, two letters; as wide as its container. */
 export function LicensePlateItem({ data, size, electro }: { data: string; size?: LicensePlateItemSize; electro?: boolean }) {
-  const { width } = useWindowDimensions();
   const look = (size && sizes[size]) || sizes.m;
+  const text = useOneRowText(look, Colors.base);
   const chars = data.toUpperCase();
-  const text = {
-    fontSize: look.fontSize,
-    lineHeight: look.lineHeight,
-    letterSpacing: width <= NARROW_SCREEN ? look.narrowSpacing : look.spacing,
-    color: Colors.base,
-  };
   return (
-    <View testID="plate-item" accessible accessibilityLabel={data} style={[styles.frame, { height: look.height }]}>
-      <View testID="plate-region" style={[styles.region, { backgroundColor: electro ? Colors.green : Colors.white }]}>
-        {look.dots ? <Dot color={Colors.base} /> : null}
-        <PlateText style={text}>{chars.slice(0, 2)}</PlateText>
-      </View>
+    <WhitePlate
+      testID="plate-item"
+      data={data}
+      height={look.height}
+      region={chars.slice(0, 2)}
+      text={text}
+      electro={electro}
+      dots={look.dots}
+      pictures={look.pictures}
+      pictureGap={look.dots ? 2 : 1}
+    >
       <View style={[styles.middle, look.gap ? { justifyContent: 'center', columnGap: look.gap } : null]}>
         <PlateText style={text}>{chars.charAt(2)}</PlateText>
         <PlateText style={text}>{chars.slice(3, 6)}</PlateText>
         <PlateText style={text}>{chars.slice(6, 8)}</PlateText>
       </View>
-      <View style={styles.right}>
-        <FlagAndCode sizes={look.pictures} gap={look.dots ? 2 : 1} />
-        {look.dots ? <Dot color={Colors.base} /> : null}
-      </View>
-    </View>
+    </WhitePlate>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderWidth: 2,
-    borderColor: Colors.base,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  region: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 4,
-    paddingHorizontal: 5,
-    borderRightWidth: 2,
-    borderRightColor: Colors.base,
-  },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  right: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingRight: 5 },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { Dot, FlagAndCode, largePictures, NARROW_SCREEN, PlateChars, PlateText, smallPictures } from './plateParts';
+import { largePictures, PlateChars, smallPictures, useOneRowText, WhitePlate } from './plateParts';
 
 export type LicensePlateItemLegalEntitySize = 's' | 'xs';
 
@@ -22,21 +22,21 @@ export function LicensePlateItemLegalEntity({
   size?: LicensePlateItemLegalEntitySize;
   electro?: boolean;
 }) {
-  const { width } = useWindowDimensions();
   const look = (size && sizes[size]) || sizes.m;
+  const text = useOneRowText(look, Colors.base);
   const chars = data.toUpperCase();
-  const text = {
-    fontSize: look.fontSize,
-    lineHeight: look.lineHeight,
-    letterSpacing: width <= NARROW_SCREEN ? look.narrowSpacing : look.spacing,
-    color: Colors.base,
-  };
   return (
-    <View testID="plate-legal-entity" accessible accessibilityLabel={data} style={[styles.frame, { height: look.height }]}>
-      <View testID="plate-region" style={[styles.region, { backgroundColor: electro ? Colors.green : Colors.white }]}>
-        <Dot color={Colors.base} />
-        <PlateText style={text}>{chars.slice(0, 2)}</PlateText>
-      </View>
+    <WhitePlate
+      testID="plate-legal-entity"
+      data={data}
+      height={look.height}
+      region={chars.slice(0, 2)}
+      text={text}
+      electro={electro}
+      dots
+      pictures={look.pictures}
+      pictureGap={2}
+    >
       <View style={styles.middle}>
         <View style={styles.group}>
           <PlateChars chars={chars.slice(2, 5)} style={text} />
@@ -45,32 +45,11 @@ export function LicensePlateItemLegalEntity({
           <PlateChars chars={chars.slice(5, 8)} style={text} />
         </View>
       </View>
-      <View style={styles.right}>
-        <FlagAndCode sizes={look.pictures} gap={2} />
-        <Dot color={Colors.base} />
-      </View>
-    </View>
+    </WhitePlate>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderWidth: 2,
-    borderColor: Colors.base,
-    borderRadius: 6,
-    overflow: 'hidden',
-  },
-  region: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: 4,
-    paddingHorizontal: 5,
-    borderRightWidth: 2,
-    borderRightColor: Colors.base,
-  },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   group: { flexDirection: 'row', alignItems: 'center' },
-  right: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingRight: 5 },
 });

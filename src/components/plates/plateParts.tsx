@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { Fonts } from '@/components/theme';
+import { Colors, Fonts } from '@/components/theme';
 
 /** Screens at most this wide get the tighter letter spacing. */
 export const NARROW_SCREEN = 390;
@@ -48,8 +57,71 @@ export function FlagAndCode({ sizes, gap }: { sizes: PictureSizes; gap: number }
   );
 }
 
+type OneRowLook = { fontSize: number; lineHeight: number; spacing: number; narrowSpacing: number };
+
+/** The characters' style on a one-row plate: its size's font, spaced for the screen's width. */
+export function useOneRowText(look: OneRowLook, color: string): TextStyle {
+  const { width } = useWindowDimensions();
+  return {
+    fontSize: look.fontSize,
+    lineHeight: look.lineHeight,
+    letterSpacing: width <= NARROW_SCREEN ? look.narrowSpacing : look.spacing,
+    color,
+  };
+}
+
+type WhitePlateProps = {
+  testID: string;
+  /** The whole number, read out for the plate. */
+  data: string;
+  height: number;
+  /** The region's two characters. */
+  region: string;
+  text: TextStyle;
+  electro?: boolean;
+  dots: boolean;
+  pictures: PictureSizes;
+  pictureGap: number;
+  /** What stands between the region and the flag. */
+  children: ReactNode;
+};
+
+/** A white one-row plate: the region box (green for an electric vehicle), the caller's middle, flag and code. */
+export function WhitePlate({ testID, data, height, region, text, electro, dots, pictures, pictureGap, children }: WhitePlateProps) {
+  return (
+    <View testID={testID} accessible accessibilityLabel={data} style={[styles.whiteFrame, { height }]}>
+      <View testID="plate-region" style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
+        {dots ? <Dot color={Colors.base} /> : null}
+        <PlateText style={text}>{region}</PlateText>
+      </View>
+      {children}
+      <View style={styles.whiteRight}>
+        <FlagAndCode sizes={pictures} gap={pictureGap} />
+        {dots ? <Dot color={Colors.base} /> : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.plate, textAlign: 'center', includeFontPadding: false },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   pictures: { alignItems: 'center', justifyContent: 'center' },
+  whiteFrame: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderWidth: 2,
+    borderColor: Colors.base,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  whiteRegion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 4,
+    paddingHorizontal: 5,
+    borderRightWidth: 2,
+    borderRightColor: Colors.base,
+  },
+  whiteRight: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingRight: 5 },
 });

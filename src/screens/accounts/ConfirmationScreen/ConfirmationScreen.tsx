@@ -1,17 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Background, Button, MAX_FONT_SCALE, Template, Title } from '@/components';
-import {
-  answerMessage,
-  CODE_LENGTH,
-  CodeCells,
-  CountdownLine,
-  formStyles,
-  useCountdown,
-  useSmsCode,
-} from '@/screens/accounts/code';
+import { Button, MAX_FONT_SCALE } from '@/components';
+import { answerMessage, CODE_LENGTH, CodeCells, CountdownLine, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { firstParam, FormFrame, formStyles } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { authServices } from '@/services';
 import { showNotice } from '@/services/showNotice';
@@ -21,12 +14,10 @@ import { dropSignUpPassword, heldSignUpPassword } from './pendingSignUp';
 
 const FOCUS_DELAY_MS = 300;
 
-const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 export function ConfirmationScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ phone?: string | string[] }>();
-  const phone = firstOf(params.phone);
+  const phone = firstParam(params.phone);
   const texts = useAppSelector((s) => s.localeReducer.langsData.screens.ConfirmationScreen);
   const { complete } = useLoginCompletion();
 
@@ -74,33 +65,29 @@ export function ConfirmationScreen() {
   const codeComplete = code.length >= CODE_LENGTH;
 
   return (
-    <View style={formStyles.fill}>
-      <Background colorScheme="purple" />
-      <Template>
-        <View style={formStyles.body}>
-          <View>
-            <Title title={texts.title} />
-            <Text testID="confirmation-text" style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {`${texts.code} +${phone}.`}
-            </Text>
-            <CodeCells value={code} onChange={setCode} focusAfterMs={FOCUS_DELAY_MS} accessibilityLabel={texts.title} />
-            <CountdownLine seconds={seconds} />
-          </View>
-          <View style={formStyles.bottom}>
-            <Button
-              testID="confirmation-next"
-              title={texts.next}
-              color={codeComplete && !loading ? 'default' : undefined}
-              disabled={!codeComplete}
-              loading={loading}
-              onPress={registerHandler}
-            />
-            {seconds === 0 ? (
-              <Button testID="confirmation-resend" title={texts.resendCode} color="textWhite" onPress={resendCode} />
-            ) : null}
-          </View>
-        </View>
-      </Template>
-    </View>
+    <FormFrame
+      title={texts.title}
+      actions={
+        <>
+          <Button
+            testID="confirmation-next"
+            title={texts.next}
+            color={codeComplete && !loading ? 'default' : undefined}
+            disabled={!codeComplete}
+            loading={loading}
+            onPress={registerHandler}
+          />
+          {seconds === 0 ? (
+            <Button testID="confirmation-resend" title={texts.resendCode} color="textWhite" onPress={resendCode} />
+          ) : null}
+        </>
+      }
+    >
+      <Text testID="confirmation-text" style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {`${texts.code} +${phone}.`}
+      </Text>
+      <CodeCells value={code} onChange={setCode} focusAfterMs={FOCUS_DELAY_MS} accessibilityLabel={texts.title} />
+      <CountdownLine seconds={seconds} />
+    </FormFrame>
   );
 }

@@ -2,13 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Background, Button, Field, MAX_FONT_SCALE, Template, Title } from '@/components';
-import { answerMessage, formStyles } from '@/screens/accounts/code';
+import { Button, Field, MAX_FONT_SCALE } from '@/components';
+import { answerMessage } from '@/screens/accounts/code';
+import { FormFrame, formStyles, PHONE_DIGITS, userNameOf } from '@/screens/accounts/form';
 import { authServices } from '@/services';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
-
-const PHONE_DIGITS = 9;
 
 export function ForgotPasswordScreen() {
   const router = useRouter();
@@ -22,7 +21,7 @@ export function ForgotPasswordScreen() {
       showNotice(texts.fieldsAreEmpty);
       return;
     }
-    const username = `998${digits}`;
+    const username = userNameOf(digits);
     setLoading(true);
     try {
       await authServices.getOtp({ username });
@@ -35,39 +34,34 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={formStyles.fill}>
-      <Background colorScheme="purple" />
-      <Template keyBoard>
-        <View style={formStyles.body}>
-          <View>
-            <Title title={texts.forgotPassword} />
-            <Text style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.title}
-            </Text>
-            <View style={formStyles.fields}>
-              <Field
-                testID="forgot-phone"
-                tel
-                label={texts.phone}
-                required
-                keyboardType="numeric"
-                value={digits}
-                onChange={setDigits}
-              />
-            </View>
-          </View>
-          <View style={formStyles.bottom}>
-            <Button
-              testID="forgot-next"
-              title={texts.next}
-              color={ready ? 'default' : undefined}
-              disabled={!ready}
-              loading={loading}
-              onPress={getOtp}
-            />
-          </View>
-        </View>
-      </Template>
-    </View>
+    <FormFrame
+      keyBoard
+      title={texts.forgotPassword}
+      actions={
+        <Button
+          testID="forgot-next"
+          title={texts.next}
+          color={ready ? 'default' : undefined}
+          disabled={!ready}
+          loading={loading}
+          onPress={getOtp}
+        />
+      }
+    >
+      <Text style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {texts.title}
+      </Text>
+      <View style={formStyles.fields}>
+        <Field
+          testID="forgot-phone"
+          tel
+          label={texts.phone}
+          required
+          keyboardType="numeric"
+          value={digits}
+          onChange={setDigits}
+        />
+      </View>
+    </FormFrame>
   );
 }

@@ -2,35 +2,25 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Background, Button, Field, MAX_FONT_SCALE, Template, Title } from '@/components';
-import {
-  answerMessage,
-  CountdownLine,
-  formStyles,
-  otpAutoComplete,
-  useCountdown,
-  useSmsCode,
-} from '@/screens/accounts/code';
+import { Button, Field, MAX_FONT_SCALE } from '@/components';
+import { answerMessage, CountdownLine, otpAutoComplete, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { firstParam, FormFrame, formStyles, PasswordField } from '@/screens/accounts/form';
 import { authServices } from '@/services';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
 
 import { checkNewPassword, newPasswordMarks } from './newPasswordRules';
 
-const firstOf = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
-
 export function SetNewPasswordScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ username?: string | string[] }>();
-  const username = firstOf(params.username);
+  const username = firstParam(params.username);
   const texts = useAppSelector((s) => s.localeReducer.langsData.screens.SetNewPasswordScreen);
 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [repeatHidden, setRepeatHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const { seconds, restart } = useCountdown();
   useSmsCode(setCode);
@@ -67,74 +57,61 @@ export function SetNewPasswordScreen() {
   };
 
   return (
-    <View style={formStyles.fill}>
-      <Background colorScheme="purple" />
-      <Template keyBoard>
-        <View style={formStyles.body}>
-          <View>
-            <Title title={texts.title} />
-            <Text testID="set-new-password-text" style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {`${texts.codeText} ${username}`}
-            </Text>
-            <View style={formStyles.fields}>
-              <Field
-                testID="set-new-password-code"
-                label={texts.code}
-                placeholder={texts.enterCode}
-                required
-                keyboardType="numeric"
-                autoFocus
-                textContentType="oneTimeCode"
-                autoComplete={otpAutoComplete}
-                value={code}
-                onChange={setCode}
-                error={marks.code}
-              />
-              <Field
-                testID="set-new-password-password"
-                label={texts.password}
-                placeholder={texts.password}
-                required
-                password
-                secureTextEntry={passwordHidden}
-                showPassword={() => setPasswordHidden((hidden) => !hidden)}
-                textContentType="newPassword"
-                autoComplete="new-password"
-                value={password}
-                onChange={setPassword}
-                error={marks.password}
-              />
-              <Field
-                testID="set-new-password-repeat"
-                label={texts.repeatPassword}
-                placeholder={texts.repeatPassword}
-                required
-                password
-                secureTextEntry={repeatHidden}
-                showPassword={() => setRepeatHidden((hidden) => !hidden)}
-                textContentType="newPassword"
-                autoComplete="new-password"
-                value={repeat}
-                onChange={setRepeat}
-                error={marks.repeat}
-              />
-            </View>
-            <CountdownLine seconds={seconds} />
-          </View>
-          <View style={formStyles.bottom}>
-            <Button
-              testID="set-new-password-save"
-              title={texts.save}
-              color={filled ? 'default' : undefined}
-              loading={busy}
-              onPress={setNewPassword}
-            />
-            {seconds === 0 ? (
-              <Button testID="set-new-password-resend" title={texts.resendCode} color="textWhite" onPress={getOtp} />
-            ) : null}
-          </View>
-        </View>
-      </Template>
-    </View>
+    <FormFrame
+      keyBoard
+      title={texts.title}
+      actions={
+        <>
+          <Button
+            testID="set-new-password-save"
+            title={texts.save}
+            color={filled ? 'default' : undefined}
+            loading={busy}
+            onPress={setNewPassword}
+          />
+          {seconds === 0 ? (
+            <Button testID="set-new-password-resend" title={texts.resendCode} color="textWhite" onPress={getOtp} />
+          ) : null}
+        </>
+      }
+    >
+      <Text testID="set-new-password-text" style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {`${texts.codeText} ${username}`}
+      </Text>
+      <View style={formStyles.fields}>
+        <Field
+          testID="set-new-password-code"
+          label={texts.code}
+          placeholder={texts.enterCode}
+          required
+          keyboardType="numeric"
+          autoFocus
+          textContentType="oneTimeCode"
+          autoComplete={otpAutoComplete}
+          value={code}
+          onChange={setCode}
+          error={marks.code}
+        />
+        <PasswordField
+          testID="set-new-password-password"
+          label={texts.password}
+          placeholder={texts.password}
+          fresh
+          value={password}
+          onChange={setPassword}
+          error={marks.password}
+        />
+        <PasswordField
+          testID="set-new-password-repeat"
+          label={texts.repeatPassword}
+          placeholder={texts.repeatPassword}
+          fresh
+          value={repeat}
+          onChange={setRepeat}
+          error={marks.repeat}
+        />
+      </View>
+      <CountdownLine seconds={seconds} />
+    </FormFrame>
   );
 }

@@ -2,13 +2,14 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Background, Button, Colors, Field, Fonts, MAX_FONT_SCALE, Template, Title } from '@/components';
+import { Button, Colors, Field, Fonts, MAX_FONT_SCALE } from '@/components';
 import { authServices } from '@/services/authServices';
+import { FormFrame, PasswordField, userNameOf } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { useAppSelector } from '@/store/hooks';
 
 import { OneIdLogin } from './OneIdLogin';
-import { signInErrors, signInReady, userNameOf } from './signInValidation';
+import { signInErrors, signInReady } from './signInValidation';
 
 export function SignInScreen() {
   const router = useRouter();
@@ -19,7 +20,6 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   const ready = signInReady(phone, password);
   const errors = signInErrors(phone, password);
@@ -41,78 +41,68 @@ export function SignInScreen() {
   };
 
   return (
-    <View style={styles.fill}>
-      <Background colorScheme="purple" />
-      <Template keyBoard>
-        <View style={styles.body}>
-          <View>
-            <Title title={texts.welcome} />
-            <Text style={styles.subtitle} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.title}
-            </Text>
-            <View style={styles.fields}>
-              <Field
-                testID="sign-in-phone"
-                tel
-                label={texts.phone}
-                placeholder={texts.enterPhone}
-                required
-                keyboardType="number-pad"
-                value={phone}
-                onChange={setPhone}
-                error={submitted && errors.phone}
-              />
-              <Field
-                testID="sign-in-password"
-                label={texts.password}
-                placeholder={texts.enterPassword}
-                required
-                password
-                secureTextEntry={passwordHidden}
-                showPassword={() => setPasswordHidden((hidden) => !hidden)}
-                textContentType="password"
-                autoComplete="password"
-                value={password}
-                onChange={setPassword}
-                error={submitted && errors.password}
-              />
-            </View>
-            <Pressable
-              testID="sign-in-forgot"
-              accessibilityRole="link"
-              accessibilityLabel={texts.forgotPassword}
-              onPress={() => router.push('/forgot-password')}
-              style={styles.forgot}
-            >
-              <Text style={styles.forgotText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-                {texts.forgotPassword}?
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.bottom}>
-            <OneIdLogin />
-            <Button
-              testID="sign-in-enter"
-              title={texts.enter}
-              color={ready ? 'default' : undefined}
-              disabled={!ready}
-              loading={loading}
-              onPress={signIn}
-            />
-            <Text style={styles.noAccount} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.dontHaveAccount}
-            </Text>
-            <Button testID="sign-in-sign-up" title={texts.signUp} size="s" color="purple" href="/sign-up" />
-          </View>
-        </View>
-      </Template>
-    </View>
+    <FormFrame
+      keyBoard
+      title={texts.welcome}
+      actionsStyle={styles.bottom}
+      actions={
+        <>
+          <OneIdLogin />
+          <Button
+            testID="sign-in-enter"
+            title={texts.enter}
+            color={ready ? 'default' : undefined}
+            disabled={!ready}
+            loading={loading}
+            onPress={signIn}
+          />
+          <Text style={styles.noAccount} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {texts.dontHaveAccount}
+          </Text>
+          <Button testID="sign-in-sign-up" title={texts.signUp} size="s" color="purple" href="/sign-up" />
+        </>
+      }
+    >
+      <Text style={styles.subtitle} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {texts.title}
+      </Text>
+      <View style={styles.fields}>
+        <Field
+          testID="sign-in-phone"
+          tel
+          label={texts.phone}
+          placeholder={texts.enterPhone}
+          required
+          keyboardType="number-pad"
+          value={phone}
+          onChange={setPhone}
+          error={submitted && errors.phone}
+        />
+        <PasswordField
+          testID="sign-in-password"
+          label={texts.password}
+          placeholder={texts.enterPassword}
+          value={password}
+          onChange={setPassword}
+          error={submitted && errors.password}
+        />
+      </View>
+      <Pressable
+        testID="sign-in-forgot"
+        accessibilityRole="link"
+        accessibilityLabel={texts.forgotPassword}
+        onPress={() => router.push('/forgot-password')}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {texts.forgotPassword}?
+        </Text>
+      </Pressable>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 20, paddingBottom: 20 },
   subtitle: { marginTop: 10, fontFamily: Fonts.medium, fontSize: 16, color: Colors.white, opacity: 0.7 },
   fields: { marginTop: 30, gap: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 14, paddingVertical: 4 },

@@ -1,4 +1,4 @@
-import { signInErrors, signInReady, userNameOf } from './signInValidation';
+import { signInErrors, signInReady } from './signInValidation';
 
 describe('sign-in validation', () => {
   it.each([
@@ -12,9 +12,5 @@ describe('sign-in validation', () => {
   ])('phone %j, password %j: ready %s, marks phone %s, password %s', (phone, password, ready, phoneError, passwordError) => {
     expect(signInReady(phone, password)).toBe(ready);
     expect(signInErrors(phone, password)).toEqual({ phone: phoneError, password: passwordError });
-  });
-
-  it('makes the 12-digit user name without a plus sign', () => {
-    expect(userNameOf('901234567')).toBe('998901234567');
   });
 });

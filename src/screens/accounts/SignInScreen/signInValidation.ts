@@ -1,7 +1,4 @@
-export const PHONE_DIGITS = 9;
-
-/** The user name of an account: the country code and the nine national digits. */
-export const userNameOf = (phoneDigits: string): string => `998${phoneDigits}`;
+import { PHONE_DIGITS } from '@/screens/accounts/form/phone';
 
 /** The enter button's active look. */
 export const signInReady = (phoneDigits: string, password: string): boolean =>

@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Background, Button, Colors, Field, Fonts, MAX_FONT_SCALE, Template, Title } from '@/components';
+import { Button, Colors, Field, Fonts, MAX_FONT_SCALE } from '@/components';
 import { config } from '@/config';
 import { holdSignUpPassword } from '@/screens/accounts/ConfirmationScreen/pendingSignUp';
-import { answerMessage, formStyles } from '@/screens/accounts/code';
+import { answerMessage } from '@/screens/accounts/code';
+import { FormFrame, formStyles, PasswordField, userNameOf } from '@/screens/accounts/form';
 import { authServices } from '@/services';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
@@ -24,8 +25,6 @@ export function SignUpScreen() {
   const [repeat, setRepeat] = useState('');
   const [loading, setLoading] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [repeatHidden, setRepeatHidden] = useState(true);
 
   const marks = signUpMarks(submitted, digits, password, repeat);
   const ready = canRequestCode(digits, password);
@@ -37,7 +36,7 @@ export function SignUpScreen() {
       setSubmitted(true);
       return;
     }
-    const username = `998${digits}`;
+    const username = userNameOf(digits);
     setLoading(true);
     try {
       await authServices.signUp({ username, password });
@@ -67,93 +66,80 @@ export function SignUpScreen() {
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/sign-in'));
 
   return (
-    <View style={formStyles.fill}>
-      <Background colorScheme="purple" />
-      <Template keyBoard>
-        <View style={formStyles.body}>
-          <View>
-            <Title title={texts.headline} />
-            <Text style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.title}
+    <FormFrame
+      keyBoard
+      title={texts.headline}
+      actions={
+        <>
+          <Button
+            testID="sign-up-next"
+            title={texts.next}
+            color={ready ? 'default' : undefined}
+            disabled={!ready}
+            loading={loading}
+            onPress={signUp}
+          />
+          <View style={formStyles.centred}>
+            <Text style={formStyles.caption} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {texts.haveAccount}
             </Text>
-            <View style={formStyles.fields}>
-              <Field
-                testID="sign-up-phone"
-                tel
-                label={texts.phone}
-                placeholder={texts.enterPhone}
-                notice={texts.notice}
-                required
-                keyboardType="numeric"
-                value={digits}
-                onChange={setDigits}
-                error={marks.phone}
-              />
-              <Field
-                testID="sign-up-password"
-                label={texts.password}
-                placeholder={texts.enterPassword}
-                required
-                password
-                secureTextEntry={passwordHidden}
-                showPassword={() => setPasswordHidden((hidden) => !hidden)}
-                textContentType="newPassword"
-                autoComplete="new-password"
-                value={password}
-                onChange={setPassword}
-                error={marks.password}
-              />
-              <Field
-                testID="sign-up-repeat"
-                label={texts.repeatPassword}
-                placeholder={texts.repeatPassword}
-                required
-                password
-                secureTextEntry={repeatHidden}
-                showPassword={() => setRepeatHidden((hidden) => !hidden)}
-                textContentType="newPassword"
-                autoComplete="new-password"
-                value={repeat}
-                onChange={setRepeat}
-                error={marks.repeat}
-              />
-            </View>
-            <Text style={styles.offer} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.offerText}
-              {'  '}
-              <Text
-                testID="sign-up-offer"
-                accessibilityRole="link"
-                accessibilityLabel={texts.offer}
-                style={styles.offerLink}
-                onPress={openOffer}
-              >
-                {`${texts.offer} `}
-              </Text>
-              {texts.nextOfferText}
-            </Text>
-          </View>
-          <View style={formStyles.bottom}>
-            <Button
-              testID="sign-up-next"
-              title={texts.next}
-              color={ready ? 'default' : undefined}
-              disabled={!ready}
-              loading={loading}
-              onPress={signUp}
-            />
-            <View style={formStyles.centred}>
-              <Text style={formStyles.caption} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-                {texts.haveAccount}
-              </Text>
-              <View style={formStyles.smallButton}>
-                <Button testID="sign-up-enter" title={texts.enter} size="s" color="purple" onPress={goBack} />
-              </View>
+            <View style={formStyles.smallButton}>
+              <Button testID="sign-up-enter" title={texts.enter} size="s" color="purple" onPress={goBack} />
             </View>
           </View>
-        </View>
-      </Template>
-    </View>
+        </>
+      }
+    >
+      <Text style={formStyles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {texts.title}
+      </Text>
+      <View style={formStyles.fields}>
+        <Field
+          testID="sign-up-phone"
+          tel
+          label={texts.phone}
+          placeholder={texts.enterPhone}
+          notice={texts.notice}
+          required
+          keyboardType="numeric"
+          value={digits}
+          onChange={setDigits}
+          error={marks.phone}
+        />
+        <PasswordField
+          testID="sign-up-password"
+          label={texts.password}
+          placeholder={texts.enterPassword}
+          fresh
+          value={password}
+          onChange={setPassword}
+          error={marks.password}
+        />
+        <PasswordField
+          testID="sign-up-repeat"
+          label={texts.repeatPassword}
+          placeholder={texts.repeatPassword}
+          fresh
+          value={repeat}
+          onChange={setRepeat}
+          error={marks.repeat}
+        />
+      </View>
+      <Text style={styles.offer} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {texts.offerText}
+        {'  '}
+        <Text
+          testID="sign-up-offer"
+          accessibilityRole="link"
+          accessibilityLabel={texts.offer}
+          style={styles.offerLink}
+          onPress={openOffer}
+        >
+          {`${texts.offer} `}
+        </Text>
+        {texts.nextOfferText}
+      </Text>
+    </FormFrame>
   );
 }
 

@@ -1,4 +1,5 @@
-export const PHONE_DIGITS = 9;
+import { PHONE_DIGITS } from '@/screens/accounts/form/phone';
+
 export const MIN_PASSWORD = 5;
 
 export type SignUpNotice = 'passwordsDoNotMatch' | 'rules';

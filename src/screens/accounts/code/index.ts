@@ -4,4 +4,3 @@ export { CountdownLine } from './CountdownLine';
 export { useCountdown } from './useCountdown';
 export { useSmsCode } from './useSmsCode';
 export { answerMessage } from './answerMessage';
-export { formStyles } from './formStyles';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/components';
 
-/** The layout the sign-up, confirmation and recovery forms share. */
+/** The layout the accounts forms share. */
 export const formStyles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flexGrow: 1, paddingTop: 20, paddingBottom: 20, justifyContent: 'space-between' },
