@@ -1,3 +1,6 @@
+// Must stay the first import: it starts the font files loading.
+import './startFonts';
+
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';

@@ -1,0 +1,7 @@
+import { loadAsync } from 'expo-font';
+
+import { fontAssets } from '@/components/theme/fonts';
+
+// Imported first by the root layout: the font files load while the rest of the app's
+// modules are still being evaluated. useFonts then waits on these same loads.
+loadAsync(fontAssets).catch(() => undefined);
