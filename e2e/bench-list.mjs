@@ -24,6 +24,39 @@ const TARGET_MS = 50;
 const SCROLL_STEP = 60;
 const SCROLL_EVERY_MS = 50;
 const mask = process.env.BENCH_LIST_MASK ?? '01*777**';
+// BENCH_LIST_DETAIL=1 also prints where the longest task of each page spent its time.
+const detail = !!process.env.BENCH_LIST_DETAIL;
+
+/** The self time of each kind of work inside `task` (script, style, layout, paint...). */
+const selfTimes = (events, task) => {
+  const end = task.ts + task.dur;
+  const inside = events
+    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const totals = new Map();
+  const stack = [{ ...task, child: 0 }];
+  const close = (until) => {
+    while (stack.length > 1 && stack.at(-1).ts + (stack.at(-1).dur ?? 0) <= until) {
+      const done = stack.pop();
+      totals.set(done.label, (totals.get(done.label) ?? 0) + (done.dur ?? 0) - done.child);
+      stack.at(-1).child += done.dur ?? 0;
+    }
+  };
+  for (const e of inside) {
+    close(e.ts);
+    const fn = e.args?.data?.functionName;
+    const what = fn || e.args?.data?.type || e.args?.data?.url?.split('/').pop() || '';
+    const label = ['FunctionCall', 'TimerFire', 'EventDispatch', 'EvaluateScript'].includes(e.name) ? `${e.name}(${what})` : e.name;
+    stack.push({ ...e, label, child: 0 });
+  }
+  close(Infinity);
+  totals.set('(task itself)', (task.dur ?? 0) - stack[0].child);
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
+    .join(', ');
+};
 const vehicleType = process.env.BENCH_LIST_TYPE ?? 'III';
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -112,30 +145,38 @@ try {
     await done;
     cdp.off('Tracing.dataCollected', collect);
     const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    return events
-      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)))
-      .reduce((longest, e) => Math.max(longest, (e.dur ?? 0) / 1000), 0);
+    const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)));
+    const tasks = onMain.filter((e) => e.name === 'RunTask');
+    const top = tasks.reduce((a, e) => ((e.dur ?? 0) > (a?.dur ?? -1) ? e : a), undefined);
+    return { longest: (top?.dur ?? 0) / 1000, breakdown: detail && top ? selfTimes(onMain, top) : null };
   };
 
-  const list = page.getByTestId('template-list');
+  // One handle and an in-page timer drive the scroll, so that the measured page does not
+  // also run a locator query for every step.
+  const list = await page.getByTestId('template-list').elementHandle();
   const results = [];
   for (let n = 1; n <= PAGES; n += 1) {
-    const longest = await trace(async () => {
+    const { longest, breakdown } = await trace(async () => {
       // A steady scroll, as a finger would drive it, until the next page has been answered.
+      await list.evaluate(
+        (el, [step, every]) => {
+          window.__benchScroll = setInterval(() => {
+            el.scrollTop = Math.min(el.scrollTop + step, el.scrollHeight);
+          }, every);
+        },
+        [SCROLL_STEP, SCROLL_EVERY_MS],
+      );
       const end = Date.now() + 60000;
-      while (!answered.has(n) && Date.now() < end) {
-        await list.evaluate((el, step) => {
-          el.scrollTop = Math.min(el.scrollTop + step, el.scrollHeight);
-        }, SCROLL_STEP);
-        await page.waitForTimeout(SCROLL_EVERY_MS);
-      }
+      while (!answered.has(n) && Date.now() < end) await new Promise((r) => setTimeout(r, SCROLL_EVERY_MS));
+      await page.evaluate(() => clearInterval(window.__benchScroll));
       if (!answered.has(n)) throw new Error(`page ${n} was not asked for (answered: ${[...answered]}, list ${JSON.stringify(await list.evaluate((el) => [el.scrollTop, el.scrollHeight, el.clientHeight]))})`);
-      await page.getByTestId('list-loading').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="list-loading"]'), null, { polling: 100, timeout: 30000 });
       // The rows of the new window mount in batches after the answer.
       await page.waitForTimeout(1200);
     });
     results.push(longest);
     console.log(`page ${String(n).padStart(2)} appended: longest task ${longest.toFixed(1)} ms${longest > TARGET_MS ? '  (over 50 ms)' : ''}`);
+    if (breakdown) console.log(`          ${breakdown}`);
   }
   const worst = Math.max(...results);
   console.log(`worst of ${PAGES} pages: ${worst.toFixed(1)} ms (target: no task over ${TARGET_MS} ms per appended page)`);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiLogin, apiUrl, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 const MASK = '01*777**';
@@ -88,12 +88,159 @@ const heldNumber = async () => {
   throw new Error('no held number found');
 };
 
+type FindAnswer = { numbersWithPrice: Offer[] | null };
+
+/** Every page of search results the page received, by page number. */
+const recordAnswers = (page: Page) => {
+  const pages = new Map<number, string[]>();
+  page.on('response', (response) => {
+    if (response.request().method() !== 'POST' || new URL(response.url()).pathname !== '/api/v2/number/find' || !response.ok()) return;
+    const { page: index } = JSON.parse(response.request().postData() ?? '{}') as FindBody;
+    void response
+      .json()
+      .then((answer: FindAnswer) => pages.set(index, (answer.numbersWithPrice ?? []).map((o) => o.number)))
+      .catch(() => {});
+  });
+  return pages;
+};
+
+/** The stand-in server's answer to `path`, asked with the app's own token. */
+const asApp = async <T>(token: string, path: string, body?: unknown): Promise<T> => {
+  const res = await fetch(new URL(`/api/v2${path}`, apiUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return (await res.json()) as T;
+};
+
+const findPage = async (token: string, page: number) => {
+  const body = { numberMask: MASK.replaceAll('*', '%'), numberType: 'III', size: 20, page };
+  const { numbersWithPrice } = await asApp<FindAnswer>(token, '/number/find', body);
+  return (numbersWithPrice ?? []).map((o) => o.number);
+};
+
+type OrderAnswer = { plateNumber: string; numberType: string; status: string; payerName: string; pickUpLocation: { divisionName: string } };
+
+/** Scrolls the list towards its start until the row of `number` is mounted. */
+const scrollUpTo = async (page: Page, number: string) => {
+  const row = page.locator(`[data-testid="plate-offer"][aria-label="${number}"]`);
+  await until(
+    async () => (await row.count()) > 0,
+    `the row of ${number}`,
+    () =>
+      page.getByTestId('template-list').evaluate((el) => {
+        el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight / 2);
+      }),
+  );
+  await row.scrollIntoViewIfNeeded();
+  return row;
+};
+
+/** Scrolls to the end until `pages` pages have been answered and the spinner is gone. */
+const loadPages = async (page: Page, answers: Map<number, string[]>, pages: number) => {
+  await until(() => answers.size >= pages, `${pages} pages`, () => scrollToEnd(page));
+  await until(async () => (await page.getByTestId('list-loading').count()) === 0, 'the last page to land');
+};
+
+async function choose(page: Page, select: string, value: number | string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}-option-${value}`).click();
+  await page.getByTestId(`${select}-choose`).click();
+  await page.getByTestId(`${select}-choose`).waitFor({ state: 'detached' });
+}
+
 before(launch);
 after(closeBrowser);
 
 for (const viewport of viewports) {
   describe(`number search at ${viewport.name}`, () => {
     before(() => control.reset());
+
+    it('signs in, pages through a mask, books a number of the third page, pays for it and no longer finds it', async () => {
+      const app = await openApp('/sign-in', { viewport, storage: { lang: 'Ru' }, expectErrors: signedOutNoise });
+      try {
+        const { page } = app;
+        await waitForPath(page, '/sign-in');
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+        await page.getByTestId('sign-in-phone').fill(demo.username.slice(3));
+        await page.getByTestId('sign-in-password').fill(demo.password);
+        await page.getByTestId('sign-in-enter').click();
+        await waitForPath(page, '/');
+        const token = (await page.evaluate(() => sessionStorage.getItem('accessToken'))) ?? '';
+        assert.ok(token, 'signed in');
+
+        // A number of the third page that no branch holds, so that any branch may issue it.
+        const third = await findPage(token, 2);
+        let number = '';
+        for (const candidate of third) {
+          const { storageDivision } = await asApp<Price>(token, '/number/checkPrice', { number: candidate, numberType: 'III' });
+          if (!storageDivision) {
+            number = candidate;
+            break;
+          }
+        }
+        assert.ok(number, 'a free number on the third page');
+        const branches = await asApp<{ qelDivisionId: number; name: string; active: boolean }[]>(token, '/division/list?regionId=1');
+        const branch = branches.find((b) => b.active);
+        assert.ok(branch, 'an active branch in Tashkent');
+
+        const answers = recordAnswers(page);
+        await page.goto(new URL(listPath, page.url()).toString());
+        await cards(page).first().waitFor({ timeout: 20000 });
+        await loadPages(page, answers, 3);
+        assert.deepEqual([...answers.keys()].sort(), [0, 1, 2]);
+        const listed = [0, 1, 2].flatMap((p) => answers.get(p) ?? []);
+        const place = listed.indexOf(number);
+        assert.ok(place >= 40 && place < 60, `${number} is listed on the third page`);
+        await app.screenshot('road-third-page');
+
+        await (await scrollUpTo(page, number)).click();
+        await waitForPath(page, `/license-plate/${number}`);
+        await until(async () => /UZS$/.test(await priceShown(page)), 'the price');
+        await page.getByTestId('details-next').click();
+        await waitForPath(page, `/license-plate/${number}/III`);
+        assert.equal(new URL(page.url()).search, '', 'a number no branch holds leaves region and branch free');
+
+        await page.getByTestId('book-notice-access').click();
+        await page.getByTestId('book-notice').waitFor({ state: 'detached' });
+        await page.getByTestId('book-owner-value').getByText('Karimov Aziz').waitFor();
+        await choose(page, 'book-region', 1);
+        await choose(page, 'book-branch', branch.qelDivisionId);
+        await page.getByTestId('book-next').click();
+        await waitForPath(page, '/payment');
+        const orderId = new URL(page.url()).searchParams.get('orderId') ?? '';
+        assert.match(orderId, /^\d+$/);
+        const order = await asApp<OrderAnswer>(token, `/number/order/${orderId}`);
+        assert.deepEqual(
+          { ...order, pickUpLocation: order.pickUpLocation.divisionName },
+          { ...order, plateNumber: number, numberType: 'III', status: 'NEW', payerName: 'Karimov Aziz Rustamovich', pickUpLocation: branch.name },
+        );
+
+        // The server no longer offers it: the numbers after it move up by one.
+        const relisted = (await Promise.all([0, 1, 2].map((p) => findPage(token, p)))).flat();
+        assert.ok(!relisted.includes(number));
+        assert.deepEqual(relisted.slice(0, 59), [...listed.slice(0, place), ...listed.slice(place + 1)]);
+
+        // Nor does the list: where it stood, its neighbours now stand side by side.
+        answers.clear();
+        await page.goto(new URL(listPath, page.url()).toString());
+        await cards(page).first().waitFor({ timeout: 20000 });
+        await loadPages(page, answers, 3);
+        assert.ok(![...answers.values()].flat().includes(number));
+        const after = listed[place + 1];
+        await scrollUpTo(page, after);
+        const shown = await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+        assert.ok(!shown.includes(number), `${number} is not shown`);
+        assert.equal(shown[shown.indexOf(after) - 1], listed[place - 1], 'the row before its follower is the one before it');
+        await app.screenshot('road-booked-gone');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
 
     it('pages through a mask with wildcards, opens a number of the third page and goes on to booking', async () => {
       const app = await openSignedIn(listPath, { viewport, ...demo });

@@ -1,8 +1,11 @@
-import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, type ReactElement, type ReactNode, useCallback } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  Platform,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -33,6 +36,10 @@ export type TemplateProps<T> = {
   refreshing?: boolean;
   onRefresh?: () => void;
   overflow?: boolean;
+  /** List form: every row is this long (with its gap), so rows are placed without measuring. */
+  itemLength?: number;
+  /** List form: scroll events, at most one per 100 ms. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 const renderPart = (Part: ListPart | undefined) => {
@@ -62,8 +69,14 @@ export function Template<T>({
   refreshing = false,
   onRefresh,
   overflow,
+  itemLength,
+  onScroll,
 }: TemplateProps<T>) {
   const insets = useSafeAreaInsets();
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: itemLength ?? 0, offset: (itemLength ?? 0) * index, index }),
+    [itemLength],
+  );
   const refreshControl = onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#fff" /> : undefined;
 
   let body: ReactNode;
@@ -108,10 +121,10 @@ export function Template<T>({
           onEndReachedThreshold={onEndReachedThreshold}
           ListFooterComponent={ListFooterComponent}
           ListEmptyComponent={ListEmptyComponent}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll ? 100 : undefined}
           removeClippedSubviews={false}
+          {...(itemLength ? { ...FIXED_ROWS, getItemLayout } : FREE_ROWS)}
         />
       </>
     );
@@ -136,6 +149,12 @@ export function Template<T>({
     </View>
   );
 }
+
+const FREE_ROWS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
+
+// Rows of a known length cost no measuring. On the web every mounted row adds to each
+// frame's style, layout and paint, so the window there is three screens instead of five.
+const FIXED_ROWS = { initialNumToRender: 8, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 30, windowSize: Platform.OS === 'web' ? 3 : 5 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,15 +1,22 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { Background } from '@/components';
+import { Background, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { ErrorPlaceholder, GlobalErrorScreen } from '@/components/failure';
 import type { PlateOffer } from '@/components/plates';
 import { ErrorTypes } from '@/store/errorTypes';
 import { useAppSelector } from '@/store/hooks';
 
-import { OfferList } from './OfferList';
 import { searchQuery } from './paging';
 import { NARROW_WIDTH, PlateOfferCard, rowLength } from './PlateOfferCard';
 import { useNumberPages } from './useNumberPages';
@@ -17,6 +24,11 @@ import { useNumberPages } from './useNumberPages';
 type Params = { number?: string | string[]; vehicleType?: string | string[] };
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+const END_THRESHOLD = 0.8;
+
+// Rows are keyed by position: the list only ever grows at its end until a reload empties it.
+const keyByPosition = (_: PlateOffer, index: number) => String(index);
 
 function NumberList() {
   const params = useLocalSearchParams<Params>();
@@ -53,18 +65,35 @@ function NumberList() {
 
   const onRefresh = useCallback(() => getData(), [getData]);
 
+  // The list itself reports the end once per content length, and only after the last row is
+  // mounted: a fling that lands on the end before that, or a return to the end after a failed
+  // page, would then ask for nothing. The guards of the handler keep repeated calls harmless.
+  const hasItems = items.length > 0;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (hasItems && fromEnd <= END_THRESHOLD * layoutMeasurement.height) handleLoadMore();
+    },
+    [hasItems, handleLoadMore],
+  );
+
   if (hasServerError) return <GlobalErrorScreen type={ErrorTypes.PAGE} />;
 
   return (
-    <OfferList
+    <Template<PlateOffer>
+      flatList
       title={texts.result}
       data={items}
       renderItem={renderRow}
-      rowLength={rowLength(type, narrow)}
+      keyExtractor={keyByPosition}
+      itemLength={rowLength(type, narrow)}
       onEndReached={handleLoadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
       onRefresh={onRefresh}
-      footer={loading ? <ActivityIndicator testID="list-loading" style={styles.spinner} color="#fff" /> : null}
-      empty={
+      ListFooterComponent={loading ? <ActivityIndicator testID="list-loading" style={styles.spinner} color="#fff" /> : null}
+      ListEmptyComponent={
         loading ? null : (
           <View testID="list-empty" style={styles.empty}>
             <ErrorPlaceholder title={texts.errorTitle} text={texts.errorSubtitle} />

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
 import { formatPrice, NumberType, type PlateOffer, renderItem } from '@/components/plates';
+
+import { RowPicture } from './RowPicture';
 
 const ONE_ROW: readonly string[] = [NumberType.I, NumberType.IE, NumberType.III, NumberType.IIIE, NumberType.IX, NumberType.X];
 
@@ -22,6 +24,7 @@ const ONE_ROW_PLATE = 46;
 const TWO_ROW_PLATE = 82;
 const SEPARATOR = { height: 1, margin: 12 };
 const EYE = 20;
+const ARROW = 24;
 const VIEWS_GAP = 4;
 
 const textSizes = (oneRow: boolean, narrow: boolean) => {
@@ -66,13 +69,13 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
   );
   const views = (
     <View style={[styles.views, { height: look.viewsBox }]}>
-      <Image source={require('@/assets/images/eye-open.png')} style={styles.eye} />
+      <RowPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} />
       <Text style={[styles.viewsText, { fontSize: look.views, lineHeight: look.viewsLine }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {offer.views}
       </Text>
     </View>
   );
-  const arrow = <Image source={require('@/assets/images/catalogue/arrow-right.png')} style={styles.arrow} />;
+  const arrow = <RowPicture source={require('@/assets/images/catalogue/arrow-right.png')} width={ARROW} height={ARROW} />;
 
   return (
     <Pressable
@@ -88,7 +91,12 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
             <View style={styles.plateBox}>{renderItem(offer.number, numberType, 's')}</View>
             {arrow}
           </View>
-          <Image source={require('@/assets/images/catalogue/separator.png')} style={styles.separator} resizeMode="stretch" />
+          <RowPicture
+            source={require('@/assets/images/catalogue/separator.png')}
+            width="100%"
+            height={SEPARATOR.height}
+            marginVertical={SEPARATOR.margin}
+          />
           {price}
           <View style={styles.viewsGap} />
           {views}
@@ -122,12 +130,9 @@ const styles = StyleSheet.create({
   },
   plateLine: { height: ONE_ROW_PLATE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plateBox: { flex: 1, maxWidth: 235, marginRight: 12 },
-  arrow: { width: 24, height: 24 },
-  separator: { width: '100%', height: SEPARATOR.height, marginVertical: SEPARATOR.margin },
   price: { fontFamily: Fonts.bold, color: Colors.white },
   viewsGap: { height: VIEWS_GAP },
   views: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  eye: { width: EYE, height: EYE },
   viewsText: { fontFamily: Fonts.regular, color: Colors.buttonPurple },
   twoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   twoRowTexts: { flex: 1, marginLeft: 15, marginRight: 28, justifyContent: 'center' },
