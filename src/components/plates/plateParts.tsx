@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { StillPicture } from '@/components/StillPicture';
 import { Colors, Fonts } from '@/components/theme';
 
 /** Screens at most this wide get the tighter letter spacing. */
@@ -51,8 +51,8 @@ export const smallPictures: PictureSizes = { flag: { width: 12, height: 8 }, cod
 export function FlagAndCode({ sizes, gap }: { sizes: PictureSizes; gap: number }) {
   return (
     <View style={[styles.pictures, { rowGap: gap }]}>
-      <Image testID="plate-flag" source={require('@/assets/images/plates/flag-uz.png')} style={sizes.flag} resizeMode="contain" />
-      <Image testID="plate-country" source={require('@/assets/images/plates/text-uz.png')} style={sizes.code} resizeMode="contain" />
+      <StillPicture testID="plate-flag" source={require('@/assets/images/plates/flag-uz.png')} {...sizes.flag} fit="contain" />
+      <StillPicture testID="plate-country" source={require('@/assets/images/plates/text-uz.png')} {...sizes.code} fit="contain" />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
 import { formatPrice, NumberType, type PlateOffer, renderItem } from '@/components/plates';
+import { StillPicture } from '@/components/StillPicture';
 
-import { RowPicture } from './RowPicture';
 
 const ONE_ROW: readonly string[] = [NumberType.I, NumberType.IE, NumberType.III, NumberType.IIIE, NumberType.IX, NumberType.X];
 
@@ -69,13 +69,13 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
   );
   const views = (
     <View style={[styles.views, { height: look.viewsBox }]}>
-      <RowPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} />
+      <StillPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} />
       <Text style={[styles.viewsText, { fontSize: look.views, lineHeight: look.viewsLine }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {offer.views}
       </Text>
     </View>
   );
-  const arrow = <RowPicture source={require('@/assets/images/catalogue/arrow-right.png')} width={ARROW} height={ARROW} />;
+  const arrow = <StillPicture source={require('@/assets/images/catalogue/arrow-right.png')} width={ARROW} height={ARROW} />;
 
   return (
     <Pressable
@@ -91,7 +91,7 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
             <View style={styles.plateBox}>{renderItem(offer.number, numberType, 's')}</View>
             {arrow}
           </View>
-          <RowPicture
+          <StillPicture
             source={require('@/assets/images/catalogue/separator.png')}
             width="100%"
             height={SEPARATOR.height}

@@ -1,0 +1,16 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+export type StillPictureProps = {
+  source: ImageSourcePropType;
+  width: number | '100%';
+  height: number;
+  marginVertical?: number;
+  /** "stretch" fills the box; "contain" keeps the picture's proportions inside it. */
+  fit?: 'stretch' | 'contain';
+  testID?: string;
+};
+
+/** A small still picture of a row or a plate, drawn into its box. */
+export function StillPicture({ source, width, height, marginVertical, fit = 'stretch', testID }: StillPictureProps) {
+  return <Image testID={testID} source={source} style={{ width, height, marginVertical }} resizeMode={fit} />;
+}
