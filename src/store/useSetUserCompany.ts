@@ -4,6 +4,7 @@ import type { UserProfile } from '@/services/types';
 import { useAppDispatch } from './hooks';
 import { setUserCompany, type UserCompanyPayload } from './slices/userCompanySlice';
 import { UserType } from './userType';
+import { errorMessage } from '@/services/errorMessage';
 
 const isUserType = (value: unknown): value is UserType =>
   typeof value === 'string' && (Object.values(UserType) as string[]).includes(value);
@@ -36,7 +37,7 @@ export const useSetUserCompany = () => {
         try {
           payload = parseStoredCompany(stored);
         } catch (error) {
-          console.log('Error parsing user company code', error instanceof Error ? error.message : '');
+          console.log('Error parsing user company code', errorMessage(error));
           return;
         }
         dispatch(setUserCompany(payload));

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import fabAnimation from '@/assets/images/home/fab-animation.json';
+import { errorMessage } from '@/services/errorMessage';
 
 /**
  * The same animation document in the browser. lottie-react-native's web player loads its
@@ -28,7 +29,7 @@ export function FabAnimation() {
         });
         player.setSpeed(0.9);
       })
-      .catch((error: unknown) => console.log('Fab animation failed to load', error instanceof Error ? error.message : ''));
+      .catch((error: unknown) => console.log('Fab animation failed to load', errorMessage(error)));
     return () => {
       live = false;
       player?.destroy();

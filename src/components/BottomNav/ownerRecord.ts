@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/store';
 import { setUserCompany, type UserCompany, type UserCompanyPayload } from '@/store/slices/userCompanySlice';
 import { setVehicleNumberType } from '@/store/slices/vehiclePopupSlice';
 import type { UserType } from '@/store/userType';
+import { errorMessage } from '@/services/errorMessage';
 
 /** An owner the user chose; a company without a resident record has no code and no region. */
 export type OwnerRecord = UserCompany;
@@ -24,7 +25,7 @@ export async function saveOwner(dispatch: AppDispatch, owner: OwnerRecord): Prom
     await AsyncStorage.setItem('code', JSON.stringify(payload));
     return true;
   } catch (error) {
-    console.log('Error saving user company code', error instanceof Error ? error.message : '');
+    console.log('Error saving user company code', errorMessage(error));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import type { MyIdResult } from '@/platform/myId';
+import { errorMessage } from '@/services/errorMessage';
 
 /** MyID's own words for passport data it could not match (typographic apostrophes). */
 export const MYID_PASSPORT_MESSAGE = 'Pasport ma\u2019lumotlari noto\u2018g\u2019ri kiritilgan';
@@ -18,7 +19,7 @@ export function noticeForResult(result: MyIdResult): MyIdNotice | null {
 
 /** The error notice when the MyID start itself fails. */
 export function noticeForFailure(error: unknown): MyIdNotice {
-  const message = error instanceof Error ? error.message : '';
+  const message = errorMessage(error);
   if (message === MYID_PASSPORT_MESSAGE) return { key: 'myIdPassportError' };
   if (message === MYID_EXITED_MESSAGE) return { key: 'leftMyId' };
   return { text: message };

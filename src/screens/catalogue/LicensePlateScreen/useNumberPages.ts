@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { numberServices } from '@/services';
 
 import { canLoad, initialPaging, PAGE_SIZE, type PagingAction, pagingReducer, type SearchQuery } from './paging';
+import { errorMessage } from '@/services/errorMessage';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /**
  * The pages of one search. The state lives in a ref as well, so that the guards see a
@@ -29,7 +29,7 @@ export function useNumberPages(query: SearchQuery | null) {
         const { data } = await numberServices.getNumbers({ numberMask, numberType, size: PAGE_SIZE, page });
         apply({ type: 'loaded', generation, page, records: data?.numbersWithPrice });
       } catch (error) {
-        console.log('Ошибка загрузки номеров:', messageOf(error));
+        console.log('Ошибка загрузки номеров:', errorMessage(error));
         apply({ type: 'failed', generation });
       }
     },
