@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { fitsLayout, NumberType } from '../src/components/plates/numberType';
+import { fitsLayout, NumberType } from '../src/domain/numberType';
 import { isIssued, numbersForMask, storageBranch } from './plates';
 import { branches } from './seed';
 import { DEMO, NO_PASSPORT, serverForFile, STATELESS, UNVERIFIED } from './testing';

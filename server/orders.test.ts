@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { NumberType } from '../src/components/plates/numberType';
+import { NumberType } from '../src/domain/numberType';
 import { storageBranch } from './plates';
 import { DEMO, serverForFile, UNVERIFIED } from './testing';
 

@@ -1,13 +1,7 @@
 // Free numbers, their prices and the notable-number lists, all derived from the
 // number string layouts: nothing is stored, the same number always gets the same
 // answer, so any page of any mask can be produced on demand.
-import {
-  DIGITS,
-  NumberType,
-  PLATE_LETTERS,
-  type LayoutSlot,
-  numberLayouts,
-} from '../src/components/plates/numberType';
+import { DIGITS, NumberType, PLATE_LETTERS, type LayoutSlot, numberLayouts } from '../src/domain/numberType';
 import type { PlateOffer } from '../src/services/types';
 import { branches, regions, type Branch } from './seed';
 

@@ -1,8 +1,8 @@
 // The data every start begins with. Nothing here changes at run time: the store
 // copies what it needs.
-import { FuelType, NumberType, PlateType, numberTypes } from '../src/components/plates/numberType';
+import { FuelType, NumberType, PlateType, numberTypes } from '../src/domain/numberType';
 import type { FaqEntry, RegionEntry } from '../src/services/types';
-import { UserType } from '../src/store/userType';
+import { UserType } from '../src/domain/userType';
 
 export type Lang = 'Uz' | 'Ru' | 'En' | 'Ka';
 export const langs: readonly Lang[] = ['Uz', 'Ru', 'En', 'Ka'];

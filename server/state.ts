@@ -1,7 +1,7 @@
 // Everything the stand-in remembers, in memory. `reset` brings it back to the seed.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
-import type { NumberType } from '../src/components/plates/numberType';
+import type { NumberType } from '../src/domain/numberType';
 import type { CompanyPassport, OrderStatus } from '../src/services/types';
 import { isIssued } from './plates';
 import { portraitPng } from './png';

@@ -2,7 +2,7 @@
 // and the version check.
 import type { FastifyInstance } from 'fastify';
 
-import { AppStatuses } from '../../src/components/failure/AppStatuses';
+import { AppStatuses } from '../../src/domain/appStatuses';
 import { fail, requireNoneGrant, userOf, useSmsCode, type Context } from '../http';
 import { cancelOrder } from '../orders';
 import { checkPassword, hashPassword, type SmsPurpose } from '../state';

@@ -1,8 +1,8 @@
 // Searching, pricing and booking numbers.
 import type { FastifyInstance } from 'fastify';
 
-import { fitsLayout, isNumberType, type NumberType } from '../../src/components/plates/numberType';
-import { UserType } from '../../src/store/userType';
+import { fitsLayout, isNumberType, type NumberType } from '../../src/domain/numberType';
+import { UserType } from '../../src/domain/userType';
 import { fail, failWith, langFor, userOf, type Context } from '../http';
 import { MY_ID_NOT_VERIFIED } from '../messages';
 import { noticeFor, RESERVATION_MINUTES } from '../orders';

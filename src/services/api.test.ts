@@ -3,11 +3,11 @@ import axios from 'axios';
 import { router } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
-import { AppStatuses } from '@/components/failure/AppStatuses';
+import { AppStatuses } from '@/domain/appStatuses';
 import { __resetSecureStore } from '@/platform/secureStore';
 import { makeStore, type AppStore } from '@/store';
 import { setAppStatus } from '@/store/slices/appStatusesSlice';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 import { createFakeTransport, type SentRequest } from '../../test/fakeTransport';
 import api, { eimzoInstance, fireBaseInstance, injectStore, instanceV2 } from './api';
 import { secure } from './secure';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
-import { AppStatuses } from '@/components/failure/AppStatuses';
-import { resetSession } from '@/store/slices/authSlice';
+import { AppStatuses } from '@/domain/appStatuses';
+import { resetSession } from '@/store/actions/sessionActions';
 
 import { unregisterFirebaseToken } from './push';
 import { secure } from './secure';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { NumberType } from '@/components/plates/numberType';
+import type { NumberType } from '@/domain/numberType';
 
 import { instanceV2 } from './api';
 import { encodeQuery, orderIdSegment, segment, type OrderId } from './paths';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { NumberTypeEntry } from '@/components/plates/numberType';
+import type { NumberTypeEntry } from '@/domain/numberType';
 
 import { instanceV2 } from './api';
 

@@ -1,6 +1,6 @@
 // Records the server answers with, as far as the application reads them.
-import type { AppStatuses } from '@/components/failure/AppStatuses';
-import type { NumberType, NumberTypeEntry, PlateOffer } from '@/components/plates/numberType';
+import type { AppStatuses } from '@/domain/appStatuses';
+import type { NumberType, NumberTypeEntry, PlateOffer } from '@/domain/numberType';
 
 export type { NumberTypeEntry, PlateOffer };
 

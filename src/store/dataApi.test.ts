@@ -1,4 +1,4 @@
-import type { NumberTypeEntry } from '@/components/plates/numberType';
+import type { NumberTypeEntry } from '@/domain/numberType';
 import { secure } from '@/services/secure';
 import { makeStore } from '@/store';
 import { dataApi } from './dataApi';

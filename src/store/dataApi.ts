@@ -1,5 +1,5 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import type { NumberTypeEntry } from '@/components/plates/numberType';
+import type { NumberTypeEntry } from '@/domain/numberType';
 import { config } from '@/config';
 import { secure } from '@/services/secure';
 

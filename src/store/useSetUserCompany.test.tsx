@@ -6,7 +6,7 @@ import type { UserProfile } from '@/services/types';
 import { makeStore } from '@/store';
 import type { UserCompany } from './slices/userCompanySlice';
 import { useSetUserCompany } from './useSetUserCompany';
-import { UserType } from './userType';
+import { UserType } from '@/domain/userType';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/services/push', () => ({ registerFirebaseToken: jest.fn(async () => undefined) }));

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { UserProfile } from '@/services/types';
 import { useAppDispatch } from './hooks';
 import { setUserCompany, type UserCompanyPayload } from './slices/userCompanySlice';
-import { UserType } from './userType';
+import { UserType } from '@/domain/userType';
 import { errorMessage } from '@/services/errorMessage';
 
 const isUserType = (value: unknown): value is UserType =>

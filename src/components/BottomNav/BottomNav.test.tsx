@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/components/plates';
+import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
 import type { UserProfile } from '@/services/types';
 import type { UserCompany } from '@/store/slices/userCompanySlice';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { BottomNav } from './BottomNav';

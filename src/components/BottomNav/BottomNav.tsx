@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NumberTypeEntry } from '@/components/plates/numberType';
+import type { NumberTypeEntry } from '@/domain/numberType';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 
 import { Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';

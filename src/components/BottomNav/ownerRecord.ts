@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { NumberType, NumberTypeEntry } from '@/components/plates/numberType';
+import type { NumberType, NumberTypeEntry } from '@/domain/numberType';
 import type { AppDispatch } from '@/store';
 import { setUserCompany, type UserCompany, type UserCompanyPayload } from '@/store/slices/userCompanySlice';
 import { setVehicleNumberType } from '@/store/slices/vehiclePopupSlice';
-import type { UserType } from '@/store/userType';
+import type { UserType } from '@/domain/userType';
 import { errorMessage } from '@/services/errorMessage';
 
 /** An owner the user chose; a company without a resident record has no code and no region. */

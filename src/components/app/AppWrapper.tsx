@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppStatuses } from '@/components/failure/AppStatuses';
+import { AppStatuses } from '@/domain/appStatuses';
 import { TechnicalWorkScreen } from '@/components/failure';
 import { setupPushNavigation } from '@/services/push';
 import { checkVersion } from '@/store/actions/versionActions';

@@ -6,7 +6,7 @@ import { regionServices } from '@/services/regionServices';
 import { userServices } from '@/services/userServices';
 import { clearServerError } from '@/store/slices/errorSlice';
 import { ErrorTypes } from '@/store/errorTypes';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { useInitAppData } from './useInitAppData';

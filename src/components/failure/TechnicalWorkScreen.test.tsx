@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AppStatuses } from './AppStatuses';
+import { AppStatuses } from '@/domain/appStatuses';
 import { TechnicalWorkScreen } from './TechnicalWorkScreen';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
-import { AppStatuses } from '@/components/failure/AppStatuses';
+import { AppStatuses } from '@/domain/appStatuses';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { config } from '@/config';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,3 @@
-export { AppStatuses } from './AppStatuses';
 export { ErrorBoundary, type ErrorBoundaryProps, type FallbackComponentProps } from './ErrorBoundary';
 export { SystemErrorScreen } from './SystemErrorScreen';
 export { TechnicalWorkScreen, openStorePage, storePageUrl } from './TechnicalWorkScreen';

@@ -1,4 +1,4 @@
-export * from './numberType';
+export * from './plateDrawings';
 export { formatPrice } from './formatPrice';
 export { renderItem, type PlateSize } from './renderItem';
 export { LicensePlateItem, type LicensePlateItemSize } from './LicensePlateItem';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/components/theme';
 
-import { fitsLayout, NumberType, numberLayouts, numberLength, pickerPositions } from './numberType';
+import { fitsLayout, NumberType, numberLayouts, numberLength, pickerPositions } from '@/domain/numberType';
 import { renderItem } from './renderItem';
 
 const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle => StyleSheet.flatten(node.props.style as ViewStyle);

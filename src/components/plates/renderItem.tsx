@@ -5,7 +5,8 @@ import { LicensePlateItem, type LicensePlateItemSize } from './LicensePlateItem'
 import { LicensePlateItemBike } from './LicensePlateItemBike';
 import { LicensePlateItemBikeNonResident } from './LicensePlateItemBikeNonResident';
 import { LicensePlateItemLegalEntity } from './LicensePlateItemLegalEntity';
-import { isNumberType, numberLength, type NumberType, plateDrawings, type PlateDrawing, type PlateRenderer } from './numberType';
+import { isNumberType, numberLength, type NumberType } from '@/domain/numberType';
+import { plateDrawings, type PlateDrawing, type PlateRenderer } from './plateDrawings';
 
 /** The size a caller asks for: none (large), "s" or "xs". */
 export type PlateSize = 's' | 'xs';

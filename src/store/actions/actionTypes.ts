@@ -1,6 +1,7 @@
 export const AuthTypes = {
   SIGN_IN: '@/auth/signIn',
   GET_PROFILE: '@/auth/getProfile',
+  RESET_SESSION: '@/auth/resetSession',
 } as const;
 
 export const RegionTypes = {

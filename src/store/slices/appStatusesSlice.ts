@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AppStatuses } from '@/components/failure/AppStatuses';
+import type { AppStatuses } from '@/domain/appStatuses';
 
 export type AppStatusesState = { status: AppStatuses | null };
 

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { UserProfile } from '@/services/types';
 import { getProfile, signInData } from '@/store/actions/authActions';
+import { resetSession } from '@/store/actions/sessionActions';
 
 export type AuthState = {
   accessToken: string;
@@ -16,12 +17,10 @@ const initialState: AuthState = {
 const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {
-    /** Forgets the signed-in account (and, in userCompanySlice, its owner record). */
-    resetSession: () => initialState,
-  },
+  reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(resetSession, () => initialState)
       .addCase(signInData.fulfilled, (state, action) => {
         state.accessToken = action.payload.accessToken;
         state.refreshToken = action.payload.refreshToken;
@@ -33,5 +32,4 @@ const authSlice = createSlice({
   },
 });
 
-export const { resetSession } = authSlice.actions;
 export default authSlice.reducer;

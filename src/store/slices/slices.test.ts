@@ -1,4 +1,4 @@
-import { AppStatuses } from '@/components/failure/AppStatuses';
+import { AppStatuses } from '@/domain/appStatuses';
 import { dictionaries, Lang } from '@/dictionaries';
 import { authServices } from '@/services/authServices';
 import { regionServices } from '@/services/regionServices';
@@ -9,8 +9,8 @@ import { getRegions } from '@/store/actions/regionActions';
 import { checkVersion } from '@/store/actions/versionActions';
 import { ErrorTypes } from '@/store/errorTypes';
 import { makeStore } from '@/store';
-import { UserType } from '@/store/userType';
-import { resetSession } from './authSlice';
+import { UserType } from '@/domain/userType';
+import { resetSession } from '@/store/actions/sessionActions';
 import { clearServerError, setServerError } from './errorSlice';
 import { setActiveLang } from './localeSlice';
 import { resetVersionState } from './versionSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { UserType } from '@/store/userType';
-import { resetSession } from './authSlice';
+import type { UserType } from '@/domain/userType';
+import { resetSession } from '@/store/actions/sessionActions';
 
 /** The owner on whose behalf numbers are picked and booked. */
 export type UserCompany = {

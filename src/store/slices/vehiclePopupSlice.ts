@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { NumberType } from '@/components/plates/numberType';
+import type { NumberType } from '@/domain/numberType';
 
 export type VehiclePopupState = { vehicleNumber?: NumberType };
 

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { AppStatuses } from '@/components/failure/AppStatuses';
+import type { AppStatuses } from '@/domain/appStatuses';
 import { checkVersion } from '@/store/actions/versionActions';
 
 export type VersionState = {

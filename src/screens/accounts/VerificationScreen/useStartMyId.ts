@@ -12,7 +12,7 @@ import type { Dictionary } from '@/dictionaries';
 import { getProfile } from '@/store/actions/authActions';
 import { useAppDispatch } from '@/store/hooks';
 import { setUserCompany, type UserCompany } from '@/store/slices/userCompanySlice';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 
 import { noticeForFailure, noticeForResult, type MyIdNotice } from './myIdNotice';
 import { checkVerificationForm, sessionBody, type VerificationValues } from './verificationForm';

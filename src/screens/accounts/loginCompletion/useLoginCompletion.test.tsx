@@ -11,7 +11,7 @@ import { secure } from '@/services/secure';
 import { showNotice } from '@/services/showNotice';
 import type { UserProfile } from '@/services/types';
 import { makeStore, type AppStore } from '@/store';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 import { createFakeTransport } from '../../../../test/fakeTransport';
 import { useLoginCompletion, type LoginVariant } from './useLoginCompletion';
 

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { formatPrice, type NumberType, type PlateSize, renderItem } from '@/components/plates';
+import { type NumberType } from '@/domain/numberType';
+import { formatPrice, type PlateSize, renderItem } from '@/components/plates';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 

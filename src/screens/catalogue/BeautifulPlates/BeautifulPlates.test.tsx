@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { NumberType } from '@/components/plates';
+import { NumberType } from '@/domain/numberType';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { BeautifulPlates } from './BeautifulPlates';

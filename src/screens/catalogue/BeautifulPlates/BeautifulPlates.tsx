@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NumberType, PlateOffer, PlateSize } from '@/components/plates';
+import type { NumberType, PlateOffer } from '@/domain/numberType';
+import type { PlateSize } from '@/components/plates';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { AppStatuses } from '@/components/failure';
-import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/components/plates';
+import { AppStatuses } from '@/domain/appStatuses';
+import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
 import { homeServices } from '@/services/homeServices';
 import { secure } from '@/services/secure';
 import type { UserProfile } from '@/services/types';
@@ -12,7 +12,7 @@ import { checkVersion } from '@/store/actions/versionActions';
 import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { ErrorTypes } from '@/store/errorTypes';
 import { clearServerError, setServerError } from '@/store/slices/errorSlice';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';

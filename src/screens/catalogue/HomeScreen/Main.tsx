@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
-import type { NumberTypeEntry } from '@/components/plates';
+import type { NumberTypeEntry } from '@/domain/numberType';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 
 // Read once: the tiles keep their label size for the whole run.
 const screenWidth = Dimensions.get('window').width;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PlateOffer } from '@/components/plates';
+import type { PlateOffer } from '@/domain/numberType';
 import { homeServices } from '@/services/homeServices';
 
 export type HomeLists = {

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { toastConfig } from '@/components';
-import { NumberType, type NumberTypeEntry } from '@/components/plates/numberType';
+import { NumberType, type NumberTypeEntry } from '@/domain/numberType';
 import { ru } from '@/dictionaries/ru';
 import { divisionServices } from '@/services/divisionServices';
 import { numberServices } from '@/services/numberServices';
@@ -11,7 +11,7 @@ import { secure } from '@/services/secure';
 import type { Division, RegionEntry, UserProfile } from '@/services/types';
 import { userServices } from '@/services/userServices';
 import type { RootState } from '@/store';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 
 import { LicensePlateBookScreen } from './LicensePlateBookScreen';
 

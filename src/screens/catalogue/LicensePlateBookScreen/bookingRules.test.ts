@@ -1,7 +1,7 @@
-import { NumberType, type NumberTypeEntry } from '@/components/plates/numberType';
+import { NumberType, type NumberTypeEntry } from '@/domain/numberType';
 import { Lang } from '@/dictionaries';
 import type { RegionEntry, UserProfile } from '@/services/types';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 
 import { ownerOptions, routeId, validateBooking, type BookingInput, type OwnerOption } from './bookingRules';
 import { getRegionLabel } from './getRegionLabel';

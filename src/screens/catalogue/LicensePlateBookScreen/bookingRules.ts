@@ -1,7 +1,7 @@
-import type { NumberTypeEntry } from '@/components/plates/numberType';
+import type { NumberTypeEntry } from '@/domain/numberType';
 import type { ReserveBody } from '@/services/numberServices';
 import type { UserProfile } from '@/services/types';
-import { UserType } from '@/store/userType';
+import { UserType } from '@/domain/userType';
 
 export type SelectOption<V extends string | number = string | number> = { value: V; label: string };
 

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
-import { fuelTypeList, plateTypeList, renderItem } from '@/components/plates';
+import { fuelTypeList, plateTypeList } from '@/domain/numberType';
+import { renderItem } from '@/components/plates';
 import type { CheckPriceAnswer } from '@/services/types';
 import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { fuelTypeList, FuelType, plateTypeList, PlateType } from '@/components/plates';
+import { fuelTypeList, FuelType, plateTypeList, PlateType } from '@/domain/numberType';
 import { Lang } from '@/dictionaries';
 
 import { bookingHref, optionLabel, priceText } from './details';

@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
-import { formatPrice, type LabelledOption, type NumberTypeEntry } from '@/components/plates';
+import { type LabelledOption, type NumberTypeEntry } from '@/domain/numberType';
+import { formatPrice } from '@/components/plates';
 import type { Lang } from '@/dictionaries';
 import type { CheckPriceAnswer } from '@/services/types';
 

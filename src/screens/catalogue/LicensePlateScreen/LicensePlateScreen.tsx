@@ -13,7 +13,7 @@ import {
 import { Background, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { ErrorPlaceholder, GlobalErrorScreen } from '@/components/failure';
-import type { PlateOffer } from '@/components/plates';
+import type { PlateOffer } from '@/domain/numberType';
 import { ErrorTypes } from '@/store/errorTypes';
 import { useAppSelector } from '@/store/hooks';
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
-import { formatPrice, NumberType, type PlateOffer, renderItem } from '@/components/plates';
+import { NumberType, type PlateOffer } from '@/domain/numberType';
+import { formatPrice, renderItem } from '@/components/plates';
 import { StillPicture } from '@/components/StillPicture';
 
 

@@ -1,4 +1,4 @@
-import { NumberType, type PlateOffer } from '@/components/plates';
+import { NumberType, type PlateOffer } from '@/domain/numberType';
 
 import { canLoad, initialPaging, type PagingAction, pagingReducer, type PagingState, searchQuery } from './paging';
 

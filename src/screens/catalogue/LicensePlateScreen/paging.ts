@@ -1,4 +1,4 @@
-import { fitsLayout, isNumberType, type NumberType, type PlateOffer } from '@/components/plates';
+import { fitsLayout, isNumberType, type NumberType, type PlateOffer } from '@/domain/numberType';
 
 export const PAGE_SIZE = 20;
 

@@ -1,6 +1,6 @@
 // The plate vocabulary: every screen that builds, sends, parses or draws a plate
 // number (and the stand-in server) reads the layouts from this one table.
-import type { UserType } from '@/store/userType';
+import type { UserType } from '@/domain/userType';
 
 export enum NumberType {
   I = 'I',
@@ -132,44 +132,3 @@ export const fitsLayout = (value: string, type: NumberType, wildcard?: string): 
   });
 };
 
-/** The five plate drawings. */
-export type PlateRenderer =
-  | 'LicensePlateItem'
-  | 'LicensePlateItemLegalEntity'
-  | 'LicensePlateForeignItem'
-  | 'LicensePlateItemBike'
-  | 'LicensePlateItemBikeNonResident';
-
-export type PlateDrawing = {
-  renderer: PlateRenderer;
-  /** Electric variant: the region box is filled green. */
-  electro: boolean;
-  /** Stateless person's plate: yellow ground, dark ink. */
-  nonResident: boolean;
-};
-
-const drawing = (renderer: PlateRenderer, flag?: 'electro' | 'nonResident'): PlateDrawing => ({
-  renderer,
-  electro: flag === 'electro',
-  nonResident: flag === 'nonResident',
-});
-
-/** How each number type is drawn. */
-export const plateDrawings: Readonly<Record<NumberType, PlateDrawing>> = {
-  [NumberType.I]: drawing('LicensePlateItemLegalEntity'),
-  [NumberType.III]: drawing('LicensePlateItem'),
-  [NumberType.IX]: drawing('LicensePlateForeignItem'),
-  [NumberType.X]: drawing('LicensePlateForeignItem', 'nonResident'),
-  [NumberType.XI]: drawing('LicensePlateItemBike'),
-  [NumberType.XI1]: drawing('LicensePlateItemBike'),
-  [NumberType.XI2]: drawing('LicensePlateItemBikeNonResident'),
-  [NumberType.XI3]: drawing('LicensePlateItemBikeNonResident'),
-  [NumberType.IE]: drawing('LicensePlateItemLegalEntity', 'electro'),
-  [NumberType.IIIE]: drawing('LicensePlateItem', 'electro'),
-  [NumberType.XIE]: drawing('LicensePlateItemBike', 'electro'),
-  [NumberType.XI1E]: drawing('LicensePlateItemBike', 'electro'),
-  [NumberType.YI]: drawing('LicensePlateItemBike'),
-  [NumberType.YI1E]: drawing('LicensePlateItemBike', 'electro'),
-  [NumberType.YI1]: drawing('LicensePlateItemBike'),
-  [NumberType.YIE]: drawing('LicensePlateItemBike', 'electro'),
-};
