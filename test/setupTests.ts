@@ -6,4 +6,5 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (require('expo-secure-store') as { __reset: () => void }).__reset();
   (require('@/platform/secureStore') as { __resetSecureStore: () => void }).__resetSecureStore();
+  (require('@/platform/linking') as typeof import('@/platform/linking')).linkingTestControls.reset();
 });

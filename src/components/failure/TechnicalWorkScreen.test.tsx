@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { linkingTestControls } from '@/platform/linking';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppStatuses } from '@/domain/appStatuses';
 import { TechnicalWorkScreen } from './TechnicalWorkScreen';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
 
 const storeUrl = 'market://details?id=uz.morvintal.app';
@@ -21,24 +20,22 @@ describe('TechnicalWorkScreen', () => {
   });
 
   it("opens the app's store page when the device can", async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
-    jest.mocked(Linking.openURL).mockResolvedValue(true);
     renderWithProviders(<TechnicalWorkScreen status={AppStatuses.UPDATE_REQUIRED} />);
     expect(screen.getByText('Доступна новая версия приложения')).toBeTruthy();
     fireEvent.press(screen.getByText('Обновить сейчас'));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(storeUrl));
-    expect(Linking.canOpenURL).toHaveBeenCalledWith(storeUrl);
+    await waitFor(() => expect(linkingTestControls.opened()).toEqual([storeUrl]));
   });
 
-  it.each([
-    ['cannot open it', () => jest.mocked(Linking.canOpenURL).mockResolvedValue(false)],
-    ['fails to ask', () => jest.mocked(Linking.canOpenURL).mockRejectedValue(new Error('no'))],
-  ])('does nothing and stays when the device %s', async (_case, arrange) => {
-    arrange();
+  it('does nothing and stays when the device cannot open it', async () => {
+    const asked: string[] = [];
+    linkingTestControls.setOpenable((url) => {
+      asked.push(url);
+      return false;
+    });
     renderWithProviders(<TechnicalWorkScreen status={AppStatuses.UPDATE_REQUIRED} />);
     fireEvent.press(screen.getByText('Обновить сейчас'));
-    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(asked).toEqual([storeUrl]));
+    expect(linkingTestControls.opened()).toEqual([]);
     expect(screen.getByText('Обновить сейчас')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { Button } from '@/components/Button';
 import { AppStatuses } from '@/domain/appStatuses';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { config } from '@/config';
+import { canOpenLink, openLink } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
 
 type Props = { status: AppStatuses.TECHNICAL_WORK | AppStatuses.UPDATE_REQUIRED };
@@ -16,11 +16,8 @@ export const storePageUrl = () => `market://details?id=${config.androidPackage}`
 /** Opens the app's page in the store when the device can; otherwise the screen just stays. */
 export async function openStorePage() {
   const url = storePageUrl();
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch {
-    // Nowhere to send the user: the screen stays as it is.
-  }
+  // Nowhere to send the user: the screen stays as it is.
+  if (await canOpenLink(url)) await openLink(url);
 }
 
 /** Replaces the whole app while the server reports maintenance or demands an update. */

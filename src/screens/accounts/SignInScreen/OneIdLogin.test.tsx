@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
 import Toast from 'react-native-toast-message';
 
+import { linkingTestControls } from '@/platform/linking';
 import { injectStore, instanceV2 } from '@/services/api';
 import { makeStore } from '@/store';
 import { createFakeTransport } from '../../../../test/fakeTransport';
@@ -15,15 +16,6 @@ jest.mock('@/screens/accounts/loginCompletion/useLoginCompletion', () => ({
   useLoginCompletion: () => ({ complete: mockComplete }),
 }));
 
-let mockLinkListener: ((event: { url: string }) => void) | undefined;
-let mockInitialUrl: string | null = null;
-jest.mock('expo-linking', () => ({
-  addEventListener: jest.fn((_type: string, listener: (event: { url: string }) => void) => {
-    mockLinkListener = listener;
-    return { remove: () => (mockLinkListener = undefined) };
-  }),
-  getInitialURL: jest.fn(async () => mockInitialUrl),
-}));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
@@ -38,7 +30,6 @@ beforeEach(() => {
   transport.reset();
   transport.on('POST', '/api/v2/auth/one-id/login', { status: 200, data: tokens });
   mockComplete.mockClear();
-  mockInitialUrl = null;
   openBrowser.mockReset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -107,7 +98,7 @@ describe('OneIdLogin', () => {
     await renderButton();
     await signInAtOneId((url) => {
       const back = returnTo(url, { code: 'c1', state: url.searchParams.get('state') ?? '' });
-      mockLinkListener?.({ url: back.url });
+      linkingTestControls.receive(back.url);
       return back;
     });
     expect(sentCodes()).toEqual(['c1']);
@@ -120,13 +111,13 @@ describe('OneIdLogin', () => {
   ])('takes %s only when it matches', async (_name, url, expected) => {
     await rememberOneIdState('kept');
     await renderButton();
-    await act(async () => mockLinkListener?.({ url }));
+    await act(async () => linkingTestControls.receive(url));
     expect(sentCodes()).toEqual(expected);
   });
 
   it('signs in from the link that started the app', async () => {
     await rememberOneIdState('kept');
-    mockInitialUrl = 'morvintal://oneid?code=c3&state=kept';
+    linkingTestControls.setStartLink('morvintal://oneid?code=c3&state=kept');
     await renderButton();
     await waitFor(() => expect(sentCodes()).toEqual(['c3']));
   });
@@ -138,7 +129,7 @@ describe('OneIdLogin', () => {
     transport.on('POST', '/api/v2/auth/one-id/login', reply);
     await rememberOneIdState('kept');
     await renderButton();
-    await act(async () => mockLinkListener?.({ url: 'morvintal://oneid?code=c4&state=kept' }));
+    await act(async () => linkingTestControls.receive('morvintal://oneid?code=c4&state=kept'));
     expect(noticeTexts()).toEqual([notice]);
     expect(mockComplete).not.toHaveBeenCalled();
     expect(screen.getByTestId('one-id-login')).toBeEnabled();

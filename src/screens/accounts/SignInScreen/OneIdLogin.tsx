@@ -1,10 +1,10 @@
 import { AuthRequest, type AuthSessionResult, type DiscoveryDocument } from 'expo-auth-session';
-import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { alphaColor, Colors } from '@/components';
 import { config } from '@/config';
+import { getStartLink, subscribeLinks } from '@/platform/linking';
 import { oneIdRedirectUri } from '@/platform/oneId';
 import { authServices } from '@/services/authServices';
 import { showNotice } from '@/services/showNotice';
@@ -102,15 +102,13 @@ export function OneIdLogin() {
   useEffect(() => {
     mounted.current = true;
     void prepare();
-    const subscription = Linking.addEventListener('url', onChangeUrl);
-    Linking.getInitialURL()
-      .then((url) => {
-        if (url && mounted.current) onChangeUrl({ url });
-      })
-      .catch(() => undefined);
+    const unsubscribe = subscribeLinks((url) => onChangeUrl({ url }));
+    void getStartLink().then((url) => {
+      if (url && mounted.current) onChangeUrl({ url });
+    });
     return () => {
       mounted.current = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, [prepare, onChangeUrl]);
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { linkingTestControls } from '@/platform/linking';
 import { Colors } from '@/components';
 import { dictionaries, Lang } from '@/dictionaries';
 import { heldSignUpPassword } from '@/screens/accounts/ConfirmationScreen/pendingSignUp';
@@ -97,13 +98,11 @@ describe('SignUpScreen', () => {
     [Lang.KA, true, 'http://localhost:8090/offer?lang=ka', []],
     [Lang.EN, false, null, ['Не удалось открыть ссылку']],
   ])('opens the offer page in %s (can open: %s)', async (lang, canOpen, opened, shown) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linkingTestControls.setOpenable(canOpen);
     const store = makeStore({ localeReducer: { lang, langsData: dictionaries[lang] } });
     renderWithProviders(<SignUpScreen />, { store });
     fireEvent.press(screen.getByTestId('sign-up-offer'));
-    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalled());
     await waitFor(() => expect(notices()).toEqual(shown));
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
+    expect(linkingTestControls.opened()).toEqual(opened ? [opened] : []);
   });
 });

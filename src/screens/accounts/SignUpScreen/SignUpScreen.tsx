@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, Field, Fonts, MAX_FONT_SCALE } from '@/components';
 import { config } from '@/config';
+import { canOpenLink, openLink } from '@/platform/linking';
 import { holdSignUpPassword } from '@/screens/accounts/ConfirmationScreen/pendingSignUp';
 import { answerMessage } from '@/screens/accounts/code';
 import { FormFrame, formStyles, PasswordField, userNameOf } from '@/screens/accounts/form';
@@ -51,14 +52,7 @@ export function SignUpScreen() {
 
   const openOffer = async () => {
     const url = offerUrl(config.webHost, lang);
-    try {
-      if (await Linking.canOpenURL(url)) {
-        await Linking.openURL(url);
-        return;
-      }
-    } catch {
-      // Reported below like a link that cannot be opened.
-    }
+    if ((await canOpenLink(url)) && (await openLink(url))) return;
     showNotice('Не удалось открыть ссылку');
   };
 

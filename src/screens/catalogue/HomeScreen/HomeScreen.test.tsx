@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
+import { linkingTestControls } from '@/platform/linking';
 import { AppStatuses } from '@/domain/appStatuses';
 import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
 import { homeServices } from '@/services/homeServices';
@@ -24,7 +24,6 @@ jest.mock('expo-router', () => ({
   usePathname: () => '/',
   useLocalSearchParams: () => ({}),
 }));
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
 jest.mock('@/services/homeServices', () => ({
   homeServices: { getBeautyNumbers: jest.fn(), getWeekNumbers: jest.fn(), getStatusNumbers: jest.fn() },
 }));
@@ -224,7 +223,7 @@ describe('update sheet', () => {
   it('stays open after the update button opens the store page', async () => {
     await renderHome(recommended);
     fireEvent.press(screen.getByTestId('update-store'));
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('market://details?id=uz.morvintal.app'));
+    await waitFor(() => expect(linkingTestControls.opened()).toEqual(['market://details?id=uz.morvintal.app']));
     expect(screen.getByTestId('update-picture')).toBeTruthy();
   });
 });
