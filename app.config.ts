@@ -8,6 +8,11 @@ const apiUrl = env('MORVINTAL_API_URL', 'http://localhost:8090');
 const scheme = 'morvintal';
 const androidPackage = env('MORVINTAL_ANDROID_PACKAGE', 'uz.morvintal.app');
 const versionCode = Number(env('MORVINTAL_VERSION_CODE', '1'));
+// The payment providers' app schemes that an order's payment links may open.
+const paymentAppSchemes = env('MORVINTAL_PAYMENT_APP_SCHEMES', 'payme,click,uzum,paynet')
+  .split(',')
+  .map((name) => name.trim().toLowerCase())
+  .filter(Boolean);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -61,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oneIdAuthorizationEndpoint: env('MORVINTAL_ONEID_AUTH_URL', `${apiUrl}/oneid/authorize`),
     oneIdRedirectUri: env('MORVINTAL_ONEID_REDIRECT_URI', `${scheme}://oneid`),
     oneIdClientId: env('MORVINTAL_ONEID_CLIENT_ID', 'morvintal_uz'),
+    paymentAppSchemes,
     eas: { projectId: env('MORVINTAL_EAS_PROJECT_ID', '4d3a1c2e-6b7f-4e51-9a0d-2c8e5f7b1a36') },
   },
 });

@@ -12,6 +12,7 @@ type Extra = {
   oneIdAuthorizationEndpoint?: string;
   oneIdRedirectUri?: string;
   oneIdClientId?: string;
+  paymentAppSchemes?: string[];
   eas?: { projectId?: string };
 };
 
@@ -28,6 +29,7 @@ export const config = {
   oneIdAuthorizationEndpoint: extra.oneIdAuthorizationEndpoint ?? '',
   oneIdRedirectUri: extra.oneIdRedirectUri ?? '',
   oneIdClientId: extra.oneIdClientId ?? '',
+  paymentAppSchemes: (extra.paymentAppSchemes ?? []) as readonly string[],
   projectId: extra.eas?.projectId ?? (Constants as { easConfig?: { projectId?: string } }).easConfig?.projectId ?? '',
   scheme: typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : 'morvintal',
 } as const;

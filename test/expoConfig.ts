@@ -15,6 +15,7 @@ export const testExpoConfig = {
     oneIdAuthorizationEndpoint: 'http://localhost:8090/oneid/authorize',
     oneIdRedirectUri: 'morvintal://oneid',
     oneIdClientId: 'morvintal_uz',
+    paymentAppSchemes: ['payme', 'click', 'uzum', 'paynet'],
     eas: { projectId: '4d3a1c2e-6b7f-4e51-9a0d-2c8e5f7b1a36' },
   },
 };
