@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type Href, useRouter } from 'expo-router';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { StillGradient } from '@/components/StillGradient';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
 export type ButtonColor =
@@ -137,7 +137,7 @@ export function Button({
         maxWidth !== undefined && { maxWidth },
       ]}
     >
-      <LinearGradient
+      <StillGradient
         testID={testID ? `${testID}-fill` : 'button-fill'}
         colors={fill}
         start={{ x: 1, y: 0 }}

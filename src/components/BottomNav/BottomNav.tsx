@@ -17,10 +17,12 @@ type Props = {
   fixed?: boolean;
   /** Floats with the top line (home screen). */
   android?: boolean;
+  /** The quick-pick button's animations run (see Fab). */
+  animate?: boolean;
 };
 
 /** Home, quick pick and profile, at the bottom of the home and profile screens. */
-export function BottomNav({ numberTypesList, fixed, android }: Props) {
+export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
@@ -90,7 +92,7 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
           <Image source={require('@/assets/images/home/frame-1.png')} style={styles.picture} />
         </Pressable>
         <View pointerEvents="box-none" style={styles.middle}>
-          <Fab onPress={fabHandler} />
+          <Fab onPress={fabHandler} animate={animate} />
         </View>
         <Pressable
           testID="bottom-nav-profile"

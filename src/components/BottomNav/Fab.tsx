@@ -1,16 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FabAnimation } from './FabAnimation';
+import { useStartAfterFirstView } from './useStartAfterFirstView';
 
 const AREA = 216;
 const BUTTON = 86;
 
+type Props = {
+  onPress?: () => void;
+  /** The screen below has drawn its first view: the star and the bars may start (at the latest soon after mounting). */
+  animate?: boolean;
+};
+
 /** The quick-pick button: a turning star behind a round button with looping bars in it. */
-export function Fab({ onPress }: { onPress?: () => void }) {
+export function Fab({ onPress, animate = true }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  useStartAfterFirstView(animate, () => {
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -21,7 +28,7 @@ export function Fab({ onPress }: { onPress?: () => void }) {
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  });
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
@@ -34,7 +41,7 @@ export function Fab({ onPress }: { onPress?: () => void }) {
       />
       <Pressable testID="fab" accessibilityRole="button" accessibilityLabel="Quick pick" onPress={onPress} style={styles.button}>
         <Image source={require('@/assets/images/home/fab.png')} resizeMode="contain" style={styles.picture} />
-        <FabAnimation />
+        <FabAnimation play={animate} />
       </Pressable>
     </View>
   );

@@ -87,7 +87,8 @@ function HomeContent() {
               )}
             </View>
           </Template>
-          <BottomNav numberTypesList={numberTypesList} android />
+          {/* Its animations wait for the lists, so as not to hold up their first drawing. */}
+          <BottomNav numberTypesList={numberTypesList} android animate={!loading} />
         </>
       )}
       <Popup show={sheetShown} onClose={hideVersionModal}>
