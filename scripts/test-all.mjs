@@ -1,5 +1,5 @@
 // The one test command: lint, types, unit and component tests, the stand-in server's
-// tests, the Android bundle and the browser tests. Each suite reports its counts and
+// tests, the generated Android project, the Android bundle and the browser tests. Each suite reports its counts and
 // the last line sums them all.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -61,6 +61,13 @@ const steps = {
       readdirSync('server')
         .filter((f) => f.endsWith('.test.ts'))
         .map((f) => join('server', f)),
+    ),
+  manifest: () =>
+    nodeTests(
+      'android project',
+      readdirSync('plugins')
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => join('plugins', f)),
     ),
   android: () => check('android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', join(tmp, 'android')], { EXPO_OFFLINE: '1' }),
   e2e: () => {
