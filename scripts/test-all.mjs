@@ -38,6 +38,11 @@ const nodeTests = (name, args, env) => {
   results.push({ name, passed, failed });
 };
 
+const testFiles = (dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join(dir, f));
+
 const steps = {
   lint: () => check('lint', bin('eslint'), ['.', '--max-warnings=0']),
   typecheck: () => check('typecheck', bin('tsc'), ['--noEmit']),
@@ -55,20 +60,8 @@ const steps = {
     }
     results.push({ name: 'unit', passed, failed });
   },
-  server: () =>
-    nodeTests(
-      'server',
-      readdirSync('server')
-        .filter((f) => f.endsWith('.test.ts'))
-        .map((f) => join('server', f)),
-    ),
-  manifest: () =>
-    nodeTests(
-      'android project',
-      readdirSync('plugins')
-        .filter((f) => f.endsWith('.test.ts'))
-        .map((f) => join('plugins', f)),
-    ),
+  server: () => nodeTests('server', testFiles('server')),
+  manifest: () => nodeTests('android project', testFiles('plugins')),
   android: () => check('android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', join(tmp, 'android')], { EXPO_OFFLINE: '1' }),
   e2e: () => {
     const ok = run('node', ['e2e/run.mjs', `--tap=${join(tmp, 'e2e.tap')}`]);
