@@ -1,9 +1,9 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SheetPanel } from '@/components/SheetPanel';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { showNotice } from '@/services/showNotice';
 import { getProfile } from '@/store/actions/authActions';
@@ -41,12 +41,7 @@ export function AddCompany({ hide }: { hide: () => void }) {
   );
 
   return (
-    <BlurView
-      intensity={20}
-      tint="dark"
-      style={[styles.panel, { height: height * 0.8, paddingBottom: insets.bottom + 20 }]}
-      testID="add-company"
-    >
+    <SheetPanel style={{ height: height * 0.8, paddingBottom: insets.bottom + 20 }} testID="add-company">
       <Pressable accessible={false} onPress={hide} style={styles.top}>
         <SheetClose testID="add-company-close" onPress={hide} />
       </Pressable>
@@ -65,19 +60,11 @@ export function AddCompany({ hide }: { hide: () => void }) {
         </Text>
       </View>
       <Button testID="add-company-add" title={texts.add} color="default" loading={busy} disabled={busy} onPress={() => void startAuth()} />
-    </BlurView>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    backgroundColor: alphaColor('#1E2131', 0.6),
-  },
   top: { alignItems: 'flex-end' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logoBox: { padding: 16, borderRadius: 24, backgroundColor: alphaColor(Colors.white, 0.1) },

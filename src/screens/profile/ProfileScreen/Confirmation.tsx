@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/components/Button';
+import { Rising } from '@/components/Popup';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { toastConfig } from '@/components/toastConfig';
 import { useAppSelector } from '@/store/hooks';
@@ -22,47 +22,35 @@ export function Confirmation({ show, onClose, loading, submit }: Props) {
         onPress={onClose}
         style={styles.overlay}
       />
-      <View pointerEvents="box-none" style={styles.centre}>
-        <Rising>
-          <BlurView intensity={20} tint="dark" style={styles.window} testID="confirmation">
-            <Image source={require('@/assets/images/profile/trash.png')} style={styles.picture} />
-            <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.deleteAccount}
-            </Text>
-            <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.description}
-            </Text>
-            <View style={styles.buttons}>
-              <View style={styles.half}>
-                <Button testID="confirmation-cancel" title={texts.cancel} blur onPress={onClose} />
-              </View>
-              <View style={styles.half}>
-                <Button testID="confirmation-delete" title={texts.delete} blur loading={loading} disabled={loading} onPress={submit} />
-              </View>
+      <Rising style={styles.centre}>
+        <BlurView intensity={20} tint="dark" style={styles.window} testID="confirmation">
+          <Image source={require('@/assets/images/profile/trash.png')} style={styles.picture} />
+          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {texts.deleteAccount}
+          </Text>
+          <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {texts.description}
+          </Text>
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <Button testID="confirmation-cancel" title={texts.cancel} blur onPress={onClose} />
             </View>
-          </BlurView>
-        </Rising>
-      </View>
+            <View style={styles.half}>
+              <Button testID="confirmation-delete" title={texts.delete} blur loading={loading} disabled={loading} onPress={submit} />
+            </View>
+          </View>
+        </BlurView>
+      </Rising>
       <Toast config={toastConfig} />
     </Modal>
   );
-}
-
-function Rising({ children }: { children: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: 1, duration: 250, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
-  return <Animated.View style={{ width: '100%', opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: alphaColor('#02051D', 0.95) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   window: {
+    alignSelf: 'stretch',
     alignItems: 'center',
     borderRadius: 30,
     overflow: 'hidden',

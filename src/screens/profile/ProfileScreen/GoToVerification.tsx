@@ -1,10 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
+import { SheetPanel } from '@/components/SheetPanel';
+import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 
 import { SheetClose } from './SheetClose';
@@ -25,7 +25,7 @@ export function GoToVerification({ hide }: { hide: () => void }) {
   };
 
   return (
-    <BlurView intensity={20} tint="dark" style={[styles.panel, { paddingBottom: insets.bottom + 20 }]} testID="go-to-verification">
+    <SheetPanel style={[styles.panel, { paddingBottom: insets.bottom + 20 }]} testID="go-to-verification">
       <View style={styles.top}>
         <SheetClose testID="go-to-verification-close" onPress={hide} />
       </View>
@@ -46,20 +46,12 @@ export function GoToVerification({ hide }: { hide: () => void }) {
       <View style={styles.button}>
         <Button testID="go-to-verification-pass" title={texts.passVerification} color="default" onPress={pass} />
       </View>
-    </BlurView>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    backgroundColor: alphaColor('#1E2131', 0.6),
-  },
+  panel: { alignItems: 'center' },
   top: { alignSelf: 'stretch', alignItems: 'flex-end' },
   title: { marginTop: 16, fontFamily: Fonts.bold, color: Colors.white, textAlign: 'center' },
   text: { marginTop: 10, fontFamily: Fonts.regular, fontSize: 16, lineHeight: 22, color: Colors.white, textAlign: 'center' },

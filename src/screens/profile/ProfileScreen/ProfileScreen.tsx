@@ -1,5 +1,6 @@
+import type { Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
@@ -7,6 +8,7 @@ import { Background } from '@/components/Background';
 import { BottomNav } from '@/components/BottomNav';
 import { Popup } from '@/components/Popup';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
+import type { Dictionary } from '@/dictionaries';
 import { answerMessage } from '@/screens/accounts/code/answerMessage';
 import { authServices } from '@/services/authServices';
 import { logout } from '@/services/logout';
@@ -21,6 +23,17 @@ import { GoToVerification } from './GoToVerification';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileLink } from './ProfileLink';
 import { TermsAndCond } from './TermsAndCond';
+
+type Texts = Dictionary['screens']['ProfileScreen'];
+
+// The card of the other screens; the privacy policy, the one without a route, opens its sheet.
+const links: { text: keyof Texts; testID: string; icon: ImageSourcePropType; href?: Href }[] = [
+  { text: 'myPurchases', testID: 'profile-purchases', icon: require('@/assets/images/profile/clock.png'), href: '/profile/orders' },
+  { text: 'privacyPolicy', testID: 'profile-privacy', icon: require('@/assets/images/profile/terms.png') },
+  { text: 'settings', testID: 'profile-settings', icon: require('@/assets/images/profile/settings.png'), href: '/profile/settings' },
+  { text: 'aboutApp', testID: 'profile-about', icon: require('@/assets/images/profile/app-logo.png'), href: '/profile/support' },
+  { text: 'faq', testID: 'profile-faq', icon: require('@/assets/images/profile/faq.png'), href: '/profile/faq' },
+];
 
 /** The signed-in user's hub: portrait and name, companies, the other screens, logout and deletion. */
 export function ProfileScreen() {
@@ -104,35 +117,17 @@ export function ProfileScreen() {
           </View>
           {verified ? <CompanyList /> : null}
           <View style={styles.card}>
-            <ProfileLink
-              testID="profile-purchases"
-              text={texts.myPurchases}
-              icon={require('@/assets/images/profile/clock.png')}
-              href="/profile/orders"
-              seperator
-            />
-            <ProfileLink
-              testID="profile-privacy"
-              text={texts.privacyPolicy}
-              icon={require('@/assets/images/profile/terms.png')}
-              onPress={() => setTermsShown(true)}
-              seperator
-            />
-            <ProfileLink
-              testID="profile-settings"
-              text={texts.settings}
-              icon={require('@/assets/images/profile/settings.png')}
-              href="/profile/settings"
-              seperator
-            />
-            <ProfileLink
-              testID="profile-about"
-              text={texts.aboutApp}
-              icon={require('@/assets/images/profile/app-logo.png')}
-              href="/profile/support"
-              seperator
-            />
-            <ProfileLink testID="profile-faq" text={texts.faq} icon={require('@/assets/images/profile/faq.png')} href="/profile/faq" />
+            {links.map((link, index) => (
+              <ProfileLink
+                key={link.text}
+                testID={link.testID}
+                text={texts[link.text]}
+                icon={link.icon}
+                href={link.href}
+                onPress={link.href === undefined ? () => setTermsShown(true) : undefined}
+                seperator={index < links.length - 1}
+              />
+            ))}
           </View>
           <View style={styles.card}>
             <ProfileLink

@@ -1,9 +1,9 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
-import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
+import { SheetPanel } from '@/components/SheetPanel';
+import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { publicDocumentsServices } from '@/services/publicDocumentsServices';
 import { useAppSelector } from '@/store/hooks';
 
@@ -42,7 +42,7 @@ export function TermsAndCond({ hide }: { hide: () => void }) {
   }, []);
 
   return (
-    <BlurView intensity={20} tint="dark" style={[styles.panel, { height: height * 0.9 }]} testID="terms-sheet">
+    <SheetPanel style={{ height: height * 0.9 }} testID="terms-sheet">
       <View style={styles.top}>
         <SheetClose testID="terms-close" onPress={hide} />
         <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2}>
@@ -62,19 +62,11 @@ export function TermsAndCond({ hide }: { hide: () => void }) {
           />
         ) : null}
       </ScrollView>
-    </BlurView>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    backgroundColor: alphaColor('#1E2131', 0.6),
-  },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontFamily: Fonts.bold, fontSize: 18, color: Colors.white, textAlign: 'center' },
   balance: { width: 40 },
