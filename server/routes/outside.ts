@@ -21,7 +21,7 @@ const page = (reply: FastifyReply, title: string, body: string, status = 200) =>
     .code(status)
     .type('text/html; charset=utf-8')
     .send(
-      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,">` +
         `<title>${escape(title)}</title><style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem;color:#1d0e7f}` +
         `button{font-size:1rem;padding:.7rem 1.2rem;margin:.3rem 0;border-radius:.5rem;border:0;background:#5c3dc8;color:#fff;width:100%}` +
         `button.secondary{background:#ddd;color:#222}dl{display:grid;grid-template-columns:auto 1fr;gap:.3rem 1rem}dt{color:#777}` +
