@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Field, MAX_FONT_SCALE } from '@/components';
-import { CODE_LENGTH, CountdownLine, otpAutoComplete, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CODE_LENGTH, CountdownLine, SmsCodeField, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles, PHONE_DIGITS, userNameOf } from '@/screens/accounts/form';
 import { phoneServices } from '@/services/phoneServices';
 import { showNotice } from '@/services/showNotice';
@@ -162,15 +162,10 @@ function CodeStep({ phoneNumber, loading, showErrors, onResend, onSave }: CodeSt
         {`${texts.codeText} ${phoneNumber}`}
       </Text>
       <View style={formStyles.fields}>
-        <Field
+        <SmsCodeField
           testID="add-phone-code"
           label={texts.code}
           placeholder={texts.enterCode}
-          required
-          autoFocus
-          keyboardType="numeric"
-          textContentType="oneTimeCode"
-          autoComplete={otpAutoComplete}
           maxLength={CODE_LENGTH}
           error={showErrors && code.length !== CODE_LENGTH}
           value={code}

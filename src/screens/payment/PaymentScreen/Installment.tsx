@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, toastConfig } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, toastConfig, useFadeSheet } from '@/components';
 import { numberServices } from '@/services/numberServices';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { failureNotice } from '../notices';
 import { openPaymentPage } from '../paymentLinks';
 
-const DURATION = 250;
 const CREDIT_COMPANY_ID = 1;
 
 type InstallmentProps = {
@@ -55,7 +54,7 @@ export function Installment({ show, hide, requestId }: InstallmentProps) {
     }
   };
 
-  const { built, progress } = useFade(show);
+  const { built, progress } = useFadeSheet(show);
   if (!built) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
@@ -99,21 +98,6 @@ export function Installment({ show, hide, requestId }: InstallmentProps) {
       <Toast config={toastConfig} />
     </Modal>
   );
-}
-
-/** Built while shown and while it fades out; fades in upwards, out downwards. */
-function useFade(show: boolean) {
-  const [built, setBuilt] = useState(show);
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (show) setBuilt(true);
-    const animation = Animated.timing(progress, { toValue: show ? 1 : 0, duration: DURATION, useNativeDriver: true });
-    animation.start(({ finished }) => {
-      if (finished && !show) setBuilt(false);
-    });
-    return () => animation.stop();
-  }, [show, progress]);
-  return { built, progress };
 }
 
 const styles = StyleSheet.create({
