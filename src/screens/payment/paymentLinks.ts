@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { canOpenLink, openLink } from '@/platform/linking';
+import { openLink } from '@/platform/linking';
 import { showNotice } from '@/services/showNotice';
 
 import { LINK_NOT_OPENED } from './notices';
@@ -36,9 +36,13 @@ export function isAllowedPaymentLink(url: string, rules: LinkRules = buildRules(
   return !!own?.authority && own.scheme === scheme && authorityOf(url) === own.authority;
 }
 
-/** Opens a payment link that passes the rules and that the phone can open; otherwise a notice. */
+/**
+ * Opens a payment link that passes the rules; a notice when it is refused or nothing on
+ * the phone takes it. The open itself answers whether it worked: Android's can-open knows
+ * only the schemes the manifest declares, and the app's own server may be plain http.
+ */
 export async function openPaymentPage(url: string): Promise<boolean> {
-  const opened = isAllowedPaymentLink(url) && (await canOpenLink(url)) && (await openLink(url));
+  const opened = isAllowedPaymentLink(url) && (await openLink(url));
   if (!opened) showNotice(LINK_NOT_OPENED);
   return opened;
 }
