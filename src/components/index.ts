@@ -12,3 +12,4 @@ export { toastConfig } from './toastConfig';
 export { ToastIcon } from './ToastIcon';
 export { CheckBox } from './CheckBox';
 export { delay } from './delay';
+export { useFadeSheet } from './useFadeSheet';
