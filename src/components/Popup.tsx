@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alphaColor } from '@/components/theme';
@@ -29,8 +29,7 @@ export function Popup({ show, children, onClose }: PopupProps) {
   );
 }
 
-/** Fades its content in while it rises into place; laid out as a bottom sheet unless styled. */
-export function Rising({ children, style = styles.content }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+function Rising({ children }: { children?: ReactNode }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, duration: 250, useNativeDriver: true });
@@ -41,7 +40,7 @@ export function Rising({ children, style = styles.content }: { children?: ReactN
   return (
     <Animated.View
       pointerEvents="box-none"
-      style={[style, { opacity: progress, transform: [{ translateY }] }]}
+      style={[styles.content, { opacity: progress, transform: [{ translateY }] }]}
     >
       {children}
     </Animated.View>

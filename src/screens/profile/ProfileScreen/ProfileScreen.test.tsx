@@ -75,10 +75,13 @@ async function setup(profile: UserProfile, { code = '305123456', rootToasts = tr
   return { ...view, store };
 }
 
+const fadeOut = () => act(() => jest.advanceTimersByTimeAsync(300));
 const openDeletion = () => fireEvent.press(screen.getByRole('button', { name: texts.deleteAccount }));
 const deleteButton = () => within(screen.getByTestId('confirmation')).getByRole('button', { name: confirmation.delete });
 
 beforeEach(() => {
+  // The dialog fades out on timers.
+  jest.useFakeTimers();
   transport.reset();
   mockRouter.replace.mockReset();
   mockRouter.push.mockReset();
@@ -86,6 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => Toast.hide());
+  jest.useRealTimers();
 });
 
 describe('ProfileScreen', () => {
@@ -154,6 +158,7 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/sign-in'));
     expect(transport.sent('POST', DEACTIVATE)).toHaveLength(1);
     expect(transport.sent('POST', DEACTIVATE)[0].body).toBe('"grant_type=none"');
+    await fadeOut();
     expect(screen.queryByTestId('confirmation')).toBeNull();
     expect(await secure.get('accessToken')).toBeNull();
     expect(await AsyncStorage.getItem('code')).toBeNull();
@@ -174,6 +179,7 @@ describe('ProfileScreen', () => {
     expect(await secure.get('accessToken')).toBe('token');
     expect(mockRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('confirmation')).getByRole('button', { name: confirmation.cancel }));
+    await fadeOut();
     expect(screen.queryByTestId('confirmation')).toBeNull();
     expect(transport.sent('POST', DEACTIVATE)).toHaveLength(1);
   });
