@@ -7,6 +7,8 @@ import type { NumberTypeEntry } from '@/domain/numberType';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
+import { StillPicture } from '@/components/StillPicture';
+
 import { Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';
 
@@ -89,7 +91,7 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
           onPress={goToHome}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
-          <Image source={require('@/assets/images/home/frame-1.png')} style={styles.picture} />
+          <StillPicture source={require('@/assets/images/home/frame-1.png')} width={60} height={60} />
         </Pressable>
         <View pointerEvents="box-none" style={styles.middle}>
           <Fab onPress={fabHandler} animate={animate} />
@@ -101,7 +103,7 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
           onPress={goToProfile}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
-          <Image source={require('@/assets/images/home/frame-2.png')} style={styles.picture} />
+          <StillPicture source={require('@/assets/images/home/frame-2.png')} width={60} height={60} />
         </Pressable>
       </View>
     </View>
@@ -114,7 +116,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: 0, left: 58, right: 58, height: 1, pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 60, height: 60 },
   // Takes no room in the row: the button is centred on the row's middle.
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { StillPicture } from '@/components/StillPicture';
 
 import { FabAnimation } from './FabAnimation';
 import { useStartAfterFirstView } from './useStartAfterFirstView';
@@ -40,7 +42,7 @@ export function Fab({ onPress, animate = true }: Props) {
         style={[styles.star, { transform: [{ rotate }] }]}
       />
       <Pressable testID="fab" accessibilityRole="button" accessibilityLabel="Quick pick" onPress={onPress} style={styles.button}>
-        <Image source={require('@/assets/images/home/fab.png')} resizeMode="contain" style={styles.picture} />
+        <StillPicture source={require('@/assets/images/home/fab.png')} width={BUTTON} height={BUTTON} fit="contain" />
         <FabAnimation play={animate} />
       </Pressable>
     </View>
@@ -51,5 +53,4 @@ const styles = StyleSheet.create({
   area: { width: AREA, height: AREA, alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', width: AREA, height: AREA, pointerEvents: 'none' },
   button: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, overflow: 'hidden' },
-  picture: { width: BUTTON, height: BUTTON },
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +15,11 @@ import type { PlateSize } from '@/components/plates';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 
+import { StillPicture } from '@/components/StillPicture';
+
 import { BeautifulPlateItem, minCardPitch } from './BeautifulPlateItem';
+
+const ICON = 32;
 
 /** Cards enough to fill the row up to `reach` points from its start. */
 const cardsUpTo = (reach: number, pitch: number) => Math.max(1, Math.ceil(reach / pitch));
@@ -57,7 +60,7 @@ function PlateRow({ data, type, size, paddingSize, home, title, src, testID }: B
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        {src ? <Image source={src} style={styles.icon} /> : null}
+        {src ? <StillPicture source={src} width={ICON} height={ICON} /> : null}
         <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {title ?? texts.title}
         </Text>
@@ -93,7 +96,6 @@ export const BeautifulPlates = memo(PlateRow);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20, marginBottom: 12 },
-  icon: { width: 32, height: 32 },
   title: { fontFamily: Fonts.bold, fontSize: 17, color: Colors.white, flexShrink: 1 },
   row: { paddingHorizontal: 12 },
 });

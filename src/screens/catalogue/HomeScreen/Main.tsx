@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
 import type { NumberTypeEntry } from '@/domain/numberType';
@@ -81,7 +83,7 @@ function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       onLayout={(event) => setSide(Math.max(0, event.nativeEvent.layout.width - 8))}
       style={styles.tile}
     >
-      <Image source={tile.picture} style={{ width: side, height: side }} />
+      <StillPicture source={tile.picture} width={side} height={side} />
       <Text style={[styles.label, { fontSize: labelSize }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {tile.label}
       </Text>
