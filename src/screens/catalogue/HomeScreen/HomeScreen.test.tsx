@@ -150,7 +150,7 @@ describe('layout error', () => {
     act(() => {
       store.dispatch(clearServerError({ error: false }));
     });
-    await waitFor(() => expect(screen.getByLabelText('01X999XX')).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('image', { name: '01 X 999 XX' })).toBeTruthy());
 
     services.getStatusNumbers.mockRejectedValue(new Error('503'));
     act(() => {
@@ -158,7 +158,7 @@ describe('layout error', () => {
     });
     await waitFor(() => expect(services.getBeautyNumbers).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(shownLists()).toHaveLength(3));
-    expect(screen.getByLabelText('01X999XX')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '01 X 999 XX' })).toBeTruthy();
   });
 });
 

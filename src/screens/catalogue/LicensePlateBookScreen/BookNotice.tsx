@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, tapOnly } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 const DURATION = 250;
@@ -26,14 +26,22 @@ export function BookNotice({ show, hide }: { show: boolean; hide: () => void }) 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={hide}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={hide}
+      aria-label={texts.title}
+    >
       <Animated.View style={[styles.overlay, { opacity: progress }]}>
-        <Pressable testID="book-notice-overlay" accessibilityRole="button" accessibilityLabel={texts.access} onPress={hide} style={StyleSheet.absoluteFill} />
+        <Pressable testID="book-notice-overlay" {...tapOnly} onPress={hide} style={StyleSheet.absoluteFill} />
         <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
-          <Pressable testID="book-notice-backdrop" accessibilityRole="button" accessibilityLabel={texts.access} onPress={hide} style={StyleSheet.absoluteFill} />
+          <Pressable testID="book-notice-backdrop" {...tapOnly} onPress={hide} style={StyleSheet.absoluteFill} />
           <BlurView testID="book-notice" intensity={20} tint="light" style={styles.card}>
             <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
-            <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {texts.title}
             </Text>
             <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
