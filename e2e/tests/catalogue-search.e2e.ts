@@ -53,6 +53,16 @@ const priceShown = async (page: Page) => {
 
 const cards = (page: Page) => page.getByTestId('plate-offer');
 
+/** The numbers of the mounted cards: each card's plate is one picture named by its number in groups. */
+const shownNumbers = (page: Page) =>
+  cards(page).evaluateAll((rows) => rows.map((row) => (row.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '').replaceAll(' ', '')));
+
+/** The card of a number of type III, found by its plate's name ("01 A 777 AA"). */
+const cardOf = (page: Page, number: string) =>
+  cards(page).filter({
+    has: page.locator(`[role="img"][aria-label="${number.slice(0, 2)} ${number[2]} ${number.slice(3, 6)} ${number.slice(6)}"]`),
+  });
+
 /** Calls the stand-in server as the demo person, outside the app. */
 const asDemo = async () => {
   const { accessToken } = await apiLogin(demo.username, demo.password);
@@ -125,7 +135,7 @@ type OrderAnswer = { plateNumber: string; numberType: string; status: string; pa
 
 /** Scrolls the list towards its start until the row of `number` is mounted. */
 const scrollUpTo = async (page: Page, number: string) => {
-  const row = page.locator(`[data-testid="plate-offer"][aria-label="${number}"]`);
+  const row = cardOf(page, number);
   await until(
     async () => (await row.count()) > 0,
     `the row of ${number}`,
@@ -232,7 +242,7 @@ for (const viewport of viewports) {
         assert.ok(![...answers.values()].flat().includes(number));
         const after = listed[place + 1];
         await scrollUpTo(page, after);
-        const shown = await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+        const shown = await shownNumbers(page);
         assert.ok(!shown.includes(number), `${number} is not shown`);
         assert.equal(shown[shown.indexOf(after) - 1], listed[place - 1], 'the row before its follower is the one before it');
         await app.screenshot('road-booked-gone');
@@ -255,10 +265,10 @@ for (const viewport of viewports) {
         assert.deepEqual(sent[0], { numberMask: '01%777%%', numberType: 'III', size: 20, page: 0 });
         await app.screenshot('search-third-page');
 
-        const number = (await cards(app.page).last().getAttribute('aria-label')) ?? '';
+        const number = (await shownNumbers(app.page)).at(-1) ?? '';
         assert.match(number, /^01[A-Z]777[A-Z]{2}$/);
         // Rows come and go as the list scrolls: take that one row by its number.
-        await app.page.locator(`[data-testid="plate-offer"][aria-label="${number}"]`).click();
+        await cardOf(app.page, number).click();
         await waitForPath(app.page, `/license-plate/${number}`);
         await until(async () => /UZS$/.test(await priceShown(app.page)), 'the price');
         await app.screenshot('details');

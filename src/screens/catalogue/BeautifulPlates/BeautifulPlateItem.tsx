@@ -57,8 +57,14 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
             <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {`${formatPrice(price)} UZS`}
             </Text>
-            <View testID="plate-views-row" accessible accessibilityRole="text" accessibilityLabel={`${labels.views}: ${views ?? ''}`} style={styles.views}>
-              <Image source={require('@/assets/images/home/eye.png')} style={styles.eye} />
+            {/* One element for TalkBack: the eye says what the number counts. */}
+            <View testID="plate-views-row" accessible style={styles.views}>
+              <Image
+                source={require('@/assets/images/home/eye.png')}
+                accessibilityRole="image"
+                accessibilityLabel={labels.views}
+                style={styles.eye}
+              />
               <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {views}
               </Text>

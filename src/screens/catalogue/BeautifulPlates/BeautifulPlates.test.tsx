@@ -82,6 +82,8 @@ describe('plate cards for screen readers', () => {
       'Забронировать 01 B 123 CD',
     ]);
     expect(screen.getAllByRole('image').map((plate) => plate.props.accessibilityLabel)).toEqual(['01 A 777 AA', '01 B 123 CD']);
-    expect(screen.getByLabelText('Просмотры: 41')).toBeTruthy();
+    const views = screen.getAllByTestId('plate-views-row')[0];
+    expect(within(views).getByLabelText('Просмотры')).toBeTruthy();
+    expect(within(views).getByText('41')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Tex
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
 import type { NumberTypeEntry } from '@/domain/numberType';
-import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
+import { Colors, Fonts, longWords, longWordsBreak, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
@@ -82,7 +82,7 @@ function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       style={styles.tile}
     >
       <Image source={tile.picture} style={{ width: side, height: side }} />
-      <Text style={[styles.label, { fontSize: labelSize }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text style={[styles.label, longWords, { fontSize: labelSize }]} maxFontSizeMultiplier={MAX_FONT_SCALE} {...longWordsBreak}>
         {tile.label}
       </Text>
     </Pressable>
