@@ -14,3 +14,4 @@ export { delay } from './delay';
 export { Spinner } from './Spinner';
 export { useA11yLabels, labelsFor } from './a11y/useA11yLabels';
 export { tapOnly } from './a11y/tapOnly';
+export { useFadeSheet } from './useFadeSheet';
