@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, toastConfig, useFadeSheet } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, tapOnly, toastConfig, useA11yLabels, useFadeSheet } from '@/components';
 import { numberServices } from '@/services/numberServices';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
@@ -24,6 +24,7 @@ type InstallmentProps = {
 /** The consent to share the user's data with the instalment company, and the way there. */
 export function Installment({ show, hide, requestId }: InstallmentProps) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Installment);
+  const labels = useA11yLabels();
   const router = useRouter();
   const [loading, setLoading] = useState(false);
   // Set before the first await: a double tap's second press must find it set.
@@ -59,28 +60,30 @@ export function Installment({ show, hide, requestId }: InstallmentProps) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={hide}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={hide}
+      aria-label={texts.title}
+    >
       <Animated.View style={[styles.overlay, { opacity: progress }]}>
-        <Pressable
-          testID="installment-overlay"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={hide}
-          style={StyleSheet.absoluteFill}
-        />
+        <Pressable testID="installment-overlay" {...tapOnly} onPress={hide} style={StyleSheet.absoluteFill} />
         <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
           <BlurView testID="installment" intensity={10} tint="light" style={styles.window}>
             <Pressable
               testID="installment-close"
               accessibilityRole="button"
-              accessibilityLabel={texts.close}
+              accessibilityLabel={labels.close}
               onPress={hide}
               style={styles.close}
             >
               <Image source={require('@/assets/images/verification/close-white.png')} style={styles.closeIcon} />
             </Pressable>
             <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
-            <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {texts.title}
             </Text>
             <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
