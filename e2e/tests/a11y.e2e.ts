@@ -106,6 +106,16 @@ describe('screen readers', () => {
       assert.deepEqual(english, []);
     });
   });
+
+  it('a found number is a button named by its plate, price and view count as they are shown', async () => {
+    const app = await openSignedIn(`/license-plate?number=${encodeURIComponent('01*777**')}&vehicleType=III`, { viewport, ...demo });
+    await within(app, async () => {
+      const card = app.page.getByTestId('plate-offer').first();
+      await card.waitFor({ timeout: 20000 });
+      assert.equal(await card.getAttribute('aria-label'), null, 'named from what it shows');
+      await app.page.getByRole('button', { name: /^01 [A-Z] 777 [A-Z]{2} [\d\s]+ UZS Просмотры \d+$/ }).first().waitFor();
+    });
+  });
 });
 
 // Android grows texts with the system font scale, each up to its own cap; the web target
@@ -137,7 +147,7 @@ const misfitScript = () => {
     if (el.parentElement?.closest('[dir="auto"]')) continue;
     const text = (el.textContent ?? '').trim();
     if (!text || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-    if (getComputedStyle(el).fontFamily === 'fe' || el.closest('[aria-hidden="true"]')) continue;
+    if (getComputedStyle(el).fontFamily === 'fe') continue;
     const rect = el.getBoundingClientRect();
     const sizes = `${Math.round(rect.width)}x${Math.round(rect.height)}`;
     const own = getComputedStyle(el);

@@ -49,7 +49,7 @@ export function GlobalErrorScreen({ title, text, type }: Props) {
       ) : null}
       <Image source={require('@/assets/images/error-logo.png')} style={styles.picture} />
       {!title ? (
-        <Text style={styles.headline} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.headline} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {texts.title}
         </Text>
       ) : null}

@@ -86,7 +86,7 @@ export function MyIdSimulatorHost() {
     <Modal visible transparent animationType="none" statusBarTranslucent aria-label="MyID">
       <View style={styles.overlay}>
         <View style={styles.sheet} testID="myid-simulator">
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             MyID
           </Text>
           <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

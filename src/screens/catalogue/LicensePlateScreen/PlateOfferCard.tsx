@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Colors, Fonts, MAX_FONT_SCALE, useA11yLabels } from '@/components';
+import { alphaColor, Colors, contentName, Fonts, MAX_FONT_SCALE, useA11yLabels } from '@/components';
 import { NumberType, type PlateOffer, spokenNumber } from '@/domain/numberType';
 import { formatPrice, renderItem } from '@/components/plates';
 import { StillPicture } from '@/components/StillPicture';
@@ -73,7 +73,7 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
   );
   const views = (
     <View style={[styles.views, { height: look.viewsBox }]}>
-      <StillPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} />
+      <StillPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} label={labels.views} />
       <Text style={[styles.viewsText, { fontSize: look.views, lineHeight: look.viewsLine }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {offer.views}
       </Text>
@@ -85,7 +85,7 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
     <Pressable
       testID="plate-offer"
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...contentName(name)}
       onPress={() => onOpen(offer.number)}
       style={[styles.card, { height: look.height }]}
     >
