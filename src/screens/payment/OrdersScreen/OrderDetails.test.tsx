@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { NumberType } from '@/domain/numberType';
 import { dictionaries, Lang } from '@/dictionaries';
 import { instanceV2 } from '@/services/api';
-import { OrderStatus, type Order, type RegionEntry } from '@/services/types';
+import { OrderStatus, type Order } from '@/services/types';
 import { createFakeTransport, type Reply } from '../../../../test/fakeTransport';
+import { anOrder, tashkent } from '../../../../test/orderFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { OrderDetails } from './OrderDetails';
@@ -19,19 +19,7 @@ const ORDER = '/api/v2/number/order/42';
 const REFRESH = '/api/v2/number/order/42/refreshInvoice';
 const CANCEL = '/api/v2/number/order/42/cancel';
 
-const tashkent: RegionEntry = { id: 1, activeCode: '01', nameUz: 'Toshkent sh.', nameRu: 'г. Ташкент', nameEn: 'Tashkent city', nameKaa: 'Tashkent q.' };
-const order = (changes: Partial<Order> = {}): Order => ({
-  requestId: 42,
-  plateNumber: '01A777BB',
-  numberType: NumberType.III,
-  status: OrderStatus.WAITING_FOR_PAYMENT,
-  price: 1_500_000,
-  payerName: 'Karimov Aziz',
-  pickUpLocation: { regionId: 1, divisionName: 'Chilonzor RIB' },
-  invoiceNumber: '',
-  paymentDeadline: null,
-  ...changes,
-});
+const order = (changes: Partial<Order> = {}) => anOrder({ invoiceNumber: '', paymentDeadline: null, ...changes });
 
 let toast: jest.SpyInstance;
 const notices = () => toast.mock.calls.map(([options]) => options.text1);

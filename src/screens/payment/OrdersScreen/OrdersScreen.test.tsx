@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NumberType } from '@/domain/numberType';
 import { dictionaries, Lang } from '@/dictionaries';
 import { linkingTestControls } from '@/platform/linking';
 import { injectStore, instanceV2 } from '@/services/api';
@@ -8,6 +7,7 @@ import { secure } from '@/services/secure';
 import { OrderStatus, type Order } from '@/services/types';
 import { makeStore } from '@/store';
 import { createFakeTransport, type Reply } from '../../../../test/fakeTransport';
+import { anOrder, ordersFrom } from '../../../../test/orderFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { OrdersScreen } from './OrdersScreen';
@@ -25,16 +25,8 @@ const texts = dictionaries[Lang.RU].screens.OrdersScreen;
 const transport = createFakeTransport().install(instanceV2);
 const ORDERS = /^\/api\/v2\/number\/myOrders\?/;
 
-const order = (requestId: number, changes: Partial<Order> = {}): Order => ({
-  requestId,
-  plateNumber: '01A777BB',
-  numberType: NumberType.III,
-  status: OrderStatus.WAITING_FOR_PAYMENT,
-  price: 1_500_000,
-  invoiceCreatedAt: null,
-  ...changes,
-});
-const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
+const order = (requestId: number, changes: Partial<Order> = {}) => anOrder({ requestId, invoiceCreatedAt: null, ...changes });
+const orders = ordersFrom;
 const page = (content: Order[], last: boolean): Reply => ({ status: 200, data: { content, last } });
 
 /** Answers the orders pages of each tab from a script: the tab's pages in turn. */

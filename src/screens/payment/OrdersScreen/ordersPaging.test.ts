@@ -1,16 +1,10 @@
-import { NumberType } from '@/domain/numberType';
-import { OrderStatus, type Order } from '@/services/types';
+import type { Order } from '@/services/types';
+import { anOrder, ordersFrom } from '../../../../test/orderFixtures';
 
 import { canLoadMore, initialOrdersPaging, type OrdersPaging, type OrdersPagingAction, ordersPagingReducer } from './ordersPaging';
 
-const order = (requestId: number): Order => ({
-  requestId,
-  plateNumber: '01A777BB',
-  numberType: NumberType.III,
-  status: OrderStatus.WAITING_FOR_PAYMENT,
-  price: 1_500_000,
-});
-const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
+const order = (requestId: number) => anOrder({ requestId });
+const orders = ordersFrom;
 const idsOf = (state: OrdersPaging) => state.items.map((o) => o.requestId);
 
 const run = (...actions: OrdersPagingAction[]) => actions.reduce(ordersPagingReducer, initialOrdersPaging);
