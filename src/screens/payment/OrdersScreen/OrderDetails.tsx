@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, SheetPanel } from '@/components';
 import { formatPrice, renderItem } from '@/components/plates';
 import { answerMessage } from '@/screens/accounts/code';
 import { getRegionLabel } from '@/screens/catalogue/LicensePlateBookScreen/getRegionLabel';
@@ -106,7 +106,7 @@ export function OrderDetails({ orderId, hide }: OrderDetailsProps) {
   const actions = orderActions(order?.status);
 
   return (
-    <View testID="order-details" style={[styles.sheet, { maxHeight: height * 0.85 }]}>
+    <SheetPanel testID="order-details" style={{ maxHeight: height * 0.85 }}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.header}>
           <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={texts.close} onPress={hide} style={styles.close}>
@@ -163,20 +163,12 @@ export function OrderDetails({ orderId, hide }: OrderDetailsProps) {
           </>
         )}
       </ScrollView>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#1D0E7F',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    borderWidth: 1,
-    borderColor: alphaColor(Colors.white, 0.1),
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  content: { gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   close: {
     width: 44,
