@@ -266,6 +266,7 @@ export const en: Dictionary = {
       deleteAccount: 'Delete account?',
       description:
         'Are you sure you want to delete your account? Once deleted, all data will be permanently lost and cannot be recovered',
+      failed: 'The account could not be deleted. Please try again',
     },
     Header: {
       skip: 'Skip',

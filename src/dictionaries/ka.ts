@@ -266,6 +266,7 @@ export const ka: Dictionary = {
       deleteAccount: 'Akkaunt óshirilsin be?',
       description:
         'Akkauntıńızdı haqıyqatında da óshirmekshisiz be? Óshirilgennen keyin barlıq maǵlıwmatlar da qayta tiklew múmkinshiligisiz óshiriledi',
+      failed: 'Akkaunttı óshiriw múmkin bolmadı. Qaytadan urınıp kóriń',
     },
     Header: {
       skip: 'Ótkizip jiberiw',

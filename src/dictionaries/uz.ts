@@ -266,6 +266,7 @@ export const uz: Dictionary = {
       deleteAccount: 'Akkaunt o‘chirilsinmi?',
       description:
         'Haqiqatan ham akkauntingizni o‘chirmoqchimisiz? O‘chirilgandan so‘ng barcha ma’lumotlar ham qayta tiklash imkoniyatisiz o‘chiriladi',
+      failed: 'Akkauntni o‘chirib bo‘lmadi. Qaytadan urinib ko‘ring',
     },
     Header: {
       skip: 'O‘tkazib yuborish',

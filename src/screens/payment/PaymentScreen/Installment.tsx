@@ -1,10 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, tapOnly, toastConfig, useA11yLabels, useFadeSheet } from '@/components';
+import { alphaColor, Button, Colors, FadeDialog, Fonts, MAX_FONT_SCALE, useA11yLabels } from '@/components';
 import { numberServices } from '@/services/numberServices';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
@@ -55,57 +54,37 @@ export function Installment({ show, hide, requestId }: InstallmentProps) {
     }
   };
 
-  const { built, progress } = useFadeSheet(show);
-  if (!built) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
-
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={hide}
-      aria-label={texts.title}
-    >
-      <Animated.View style={[styles.overlay, { opacity: progress }]}>
-        <Pressable testID="installment-overlay" {...tapOnly} onPress={hide} style={StyleSheet.absoluteFill} />
-        <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
-          <BlurView testID="installment" intensity={10} tint="light" style={styles.window}>
-            <Pressable
-              testID="installment-close"
-              accessibilityRole="button"
-              accessibilityLabel={labels.close}
-              onPress={hide}
-              style={styles.close}
-            >
-              <Image source={require('@/assets/images/verification/close-white.png')} style={styles.closeIcon} />
-            </Pressable>
-            <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
-            <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.title}
-            </Text>
-            <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.text1}
-            </Text>
-            <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.text2}
-            </Text>
-            <View style={styles.button}>
-              <Button testID="installment-next" title={texts.next} blur loading={loading} onPress={() => void getInstallmentLink()} />
-            </View>
-          </BlurView>
-        </Animated.View>
-      </Animated.View>
-      <Toast config={toastConfig} />
-    </Modal>
+    <FadeDialog show={show} onClose={hide} label={texts.title} overlayTestID="installment-overlay">
+      <BlurView testID="installment" intensity={10} tint="light" style={styles.window}>
+        <Pressable
+          testID="installment-close"
+          accessibilityRole="button"
+          accessibilityLabel={labels.close}
+          onPress={hide}
+          style={styles.close}
+        >
+          <Image source={require('@/assets/images/verification/close-white.png')} style={styles.closeIcon} />
+        </Pressable>
+        <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {texts.title}
+        </Text>
+        <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {texts.text1}
+        </Text>
+        <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {texts.text2}
+        </Text>
+        <View style={styles.button}>
+          <Button testID="installment-next" title={texts.next} blur loading={loading} onPress={() => void getInstallmentLink()} />
+        </View>
+      </BlurView>
+    </FadeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: alphaColor('#02051D', 0.95) },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   window: {
     alignItems: 'center',
     paddingHorizontal: 20,
