@@ -15,6 +15,7 @@ export const labelsRu = {
   loading: 'Загрузка',
   views: 'Просмотры',
   oneId: 'Войти через OneID',
+  chosen: 'Выбрано',
 };
 
 export type A11yLabels = { [K in keyof typeof labelsRu]: string };
@@ -33,6 +34,7 @@ export const labelsUz: A11yLabels = {
   loading: 'Yuklanmoqda',
   views: 'Ko‘rishlar',
   oneId: 'OneID orqali kirish',
+  chosen: 'Tanlangan',
 };
 
 export const labelsEn: A11yLabels = {
@@ -49,6 +51,7 @@ export const labelsEn: A11yLabels = {
   loading: 'Loading',
   views: 'Views',
   oneId: 'Sign in with OneID',
+  chosen: 'Chosen',
 };
 
 export const labelsKa: A11yLabels = {
@@ -65,4 +68,5 @@ export const labelsKa: A11yLabels = {
   loading: 'Júklenbekte',
   views: 'Kórilgenler',
   oneId: 'OneID arqalı kiriw',
+  chosen: 'Tańlanǵan',
 };

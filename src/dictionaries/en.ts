@@ -293,7 +293,6 @@ export const en: Dictionary = {
       refreshStatus: 'Refresh status',
       error: 'An error has occurred. Please try again later',
       cancelOrder: 'Cancel order',
-      close: 'Close',
     },
     useEimzoAuth: {
       eimzoDetermine: 'The e-IMZO application is not installed',

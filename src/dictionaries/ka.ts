@@ -293,7 +293,6 @@ export const ka: Dictionary = {
       refreshStatus: 'Jaǵdaydı jańalaw',
       error: 'Qátelik júz berdi. Keyinirek urınıp kóriń',
       cancelOrder: 'Buyırtpanı biykar etiw',
-      close: 'Jabıw',
     },
     useEimzoAuth: {
       eimzoDetermine: 'e-IMZO qosımshası ornatılmaǵan',

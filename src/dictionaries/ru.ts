@@ -293,7 +293,6 @@ export const ru = {
       refreshStatus: 'Обновить статус',
       error: 'Произошла ошибка. Попробуйте позже',
       cancelOrder: 'Отменить заказ',
-      close: 'Закрыть',
     },
     useEimzoAuth: {
       eimzoDetermine: 'Приложение e-IMZO не установлено',

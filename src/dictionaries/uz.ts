@@ -293,7 +293,6 @@ export const uz: Dictionary = {
       refreshStatus: 'Holatni yangilash',
       error: 'Xatolik yuz berdi. Keyinroq urinib ko‘ring',
       cancelOrder: 'Buyurtmani bekor qilish',
-      close: 'Yopish',
     },
     useEimzoAuth: {
       eimzoDetermine: 'e-IMZO ilovasi o‘rnatilmagan',
