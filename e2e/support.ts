@@ -1,7 +1,6 @@
 // Shared pieces of the browser tests: one chromium per test file, a fresh context per
 // case at a phone viewport, storage seeded before the app loads, and a watch on the
 // console that fails a case on any error the case did not expect.
-import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { spokenNumber } from '../../src/domain/numberType';
 import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, scrollToEnd, signedOutNoise, until, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
@@ -45,7 +46,7 @@ const shownNumbers = (page: Page) =>
 /** The card of a number of type III, found by its plate's name ("01 A 777 AA"). */
 const cardOf = (page: Page, number: string) =>
   cards(page).filter({
-    has: page.locator(`[role="img"][aria-label="${number.slice(0, 2)} ${number[2]} ${number.slice(3, 6)} ${number.slice(6)}"]`),
+    has: page.getByRole('img', { name: spokenNumber(number, 'III'), exact: true }),
   });
 
 /** Calls the stand-in server as the demo person, outside the app. */
