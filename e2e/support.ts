@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: one chromium per test file, a fresh context per
 // case at a phone viewport, storage seeded before the app loads, and a watch on the
 // console that fails a case on any error the case did not expect.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -112,6 +113,16 @@ export async function openApp(path: string, options: AppOptions): Promise<AppSes
     },
     close: () => context.close(),
   };
+}
+
+/** Runs a case on an open app, which must end without errors, and closes the app whatever happens. */
+export async function within(app: AppSession, run: () => Promise<void>) {
+  try {
+    await run();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
 }
 
 /** Waits until the app's address bar shows `pathname`. */

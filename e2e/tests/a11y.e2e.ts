@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath } from '../support';
+import { closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath, within } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 const wrongLoginNoise = [...signedOutNoise, /status of 401/];
@@ -19,15 +19,6 @@ const tiles = [
 
 before(launch);
 after(closeBrowser);
-
-async function within(app: AppSession, run: () => Promise<void>) {
-  try {
-    await run();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 const documentLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
