@@ -3,6 +3,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type In
 import { setAppStatus } from '@/store/slices/appStatusesSlice';
 import { clearServerError, setServerError } from '@/store/slices/errorSlice';
 
+import { markNoticed, WRITE_FAILED } from './failureNotice';
 import { createBaseInstance, eimzoInstance, fireBaseInstance } from './instances';
 import { logout } from './logout';
 import { secure } from './secure';
@@ -20,8 +21,11 @@ type ReplayableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 type QueueEntry = { resolve: (token: string) => void; reject: (error: Error) => void };
 
 const LOGIN_ERROR_FALLBACK = 'Логин или пароль введен неверно';
-const WRITE_FAILED = 'Ошибка при отправке данных. Попробуйте еще раз.';
 const NO_REFRESH_PATHS = ['/auth/login', '/auth/refresh', '/push/unregisterToken'];
+/** The start-up reads: the layout error screen that their failure raises waits for them. */
+export const STARTUP_READS = ['/user/me', '/region'];
+
+const readOf = (request: { url?: string } | undefined): string => (request?.url ?? '').split('?')[0];
 
 // One refresh serves every instance, so this state is module-wide.
 export let isRefreshing = false;
@@ -41,7 +45,15 @@ function replay(instance: AxiosInstance, request: ReplayableConfig, token: strin
   return instance(request);
 }
 
-async function refreshAndReplay(instance: AxiosInstance, request: ReplayableConfig): Promise<AxiosResponse> {
+// Only a refresh that the server turned down ends the session; one that found no server
+// (no answer, 5xx) keeps the tokens, and the next call tries again.
+const endsSession = (error: unknown): boolean => {
+  if (!axios.isAxiosError(error)) return true;
+  const status = error.response?.status;
+  return status !== undefined && status < 500;
+};
+
+async function refreshSession(): Promise<string> {
   isRefreshing = true;
   let token: string;
   try {
@@ -53,12 +65,21 @@ async function refreshAndReplay(instance: AxiosInstance, request: ReplayableConf
   } catch (error) {
     isRefreshing = false;
     processQueue(null);
-    void logout();
+    if (endsSession(error)) void logout();
     throw error;
   }
   isRefreshing = false;
   processQueue(token);
-  return replay(instance, request, token);
+  return token;
+}
+
+/**
+ * A new access token after a 401: joins the refresh under way, or starts the one refresh
+ * that every waiting call shares. Also used by the number-type query.
+ */
+export function freshAccessToken(): Promise<string> {
+  if (isRefreshing) return new Promise<string>((resolve, reject) => failedQueue.push({ resolve, reject }));
+  return refreshSession();
 }
 
 function handleFailure(instance: AxiosInstance, error: AxiosError): Promise<AxiosResponse> {
@@ -75,30 +96,33 @@ function handleFailure(instance: AxiosInstance, error: AxiosError): Promise<Axio
   }
   if (status === 401 && path.includes('/auth/login')) {
     showNotice(store ? store.getState().localeReducer.langsData.main.Instance.loginError : LOGIN_ERROR_FALLBACK);
+    markNoticed(error);
     return Promise.reject(error);
   }
   if (status !== undefined && status >= 500) {
-    if (method === 'get') store?.dispatch(setServerError(status));
-    else showNotice(WRITE_FAILED);
+    if (method === 'get') {
+      const read = readOf(request);
+      store?.dispatch(setServerError(status, STARTUP_READS.includes(read) ? read : undefined));
+    } else {
+      showNotice(WRITE_FAILED);
+      markNoticed(error);
+    }
     return Promise.reject(error);
   }
   if (status !== 401 || !request || NO_REFRESH_PATHS.some((p) => path.includes(p))) {
     return Promise.reject(error);
   }
   if (request._retry) return Promise.reject(error);
-  if (isRefreshing) {
-    return new Promise<string>((resolve, reject) => failedQueue.push({ resolve, reject })).then((token) =>
-      replay(instance, request, token),
-    );
-  }
-  return refreshAndReplay(instance, request);
+  return freshAccessToken().then((token) => replay(instance, request, token));
 }
 
 function addAnswerHandling(instance: AxiosInstance): AxiosInstance {
   instance.interceptors.response.use(
     (response) => {
       const store = getInjectedStore();
-      if (store?.getState().errorReducer.hasServerError) store.dispatch(clearServerError({ error: false }));
+      if (store?.getState().errorReducer.hasServerError) {
+        store.dispatch(clearServerError({ error: false, read: readOf(response.config) }));
+      }
       return response;
     },
     (error: unknown) => (axios.isAxiosError(error) ? handleFailure(instance, error) : Promise.reject(error)),

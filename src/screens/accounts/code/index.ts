@@ -3,4 +3,4 @@ export { CodeCells, otpAutoComplete } from './CodeCells';
 export { CountdownLine } from './CountdownLine';
 export { useCountdown } from './useCountdown';
 export { useSmsCode } from './useSmsCode';
-export { answerMessage } from './answerMessage';
+export { answerMessage } from '@/services/failureNotice';

@@ -117,6 +117,25 @@ describe('home lists', () => {
     await waitFor(() => expect(shownLists()).toEqual(['home-list-week', 'home-list-legal']));
   });
 
+  it('draws only the items it can read and skips the rest', async () => {
+    const items = [null, 'x', {}, { number: 7 }, { number: '01V505IP' }, { number: '01A77AA' }, { number: '01A777AA', price: 5, views: 2 }];
+    services.getBeautyNumbers.mockResolvedValue({ data: { numbersWithPrice: items } } as never);
+    await renderHome();
+    await waitFor(() => expect(shownLists()).toHaveLength(3));
+    expect(within(screen.getByTestId('home-list-private')).getAllByTestId('plate-item')).toHaveLength(1);
+    expect(screen.getByLabelText('01A777AA')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list field that is no list', { numbersWithPrice: 'x' }],
+    ['a body that is no record', '<html>busy</html>'],
+  ])('counts %s as a failed load: no list, the tiles still show', async (_case, body) => {
+    services.getWeekNumbers.mockResolvedValue({ data: body } as never);
+    await renderHome();
+    await waitFor(() => expect(screen.getByTestId('owner-tile-INDIVIDUAL')).toBeTruthy());
+    expect(shownLists()).toEqual([]);
+  });
+
   it('keeps the lists when one request fails, still showing the tiles', async () => {
     services.getWeekNumbers.mockRejectedValue(new Error('503'));
     await renderHome();
@@ -182,6 +201,18 @@ describe('owner tiles', () => {
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
     expect(await AsyncStorage.getItem('code')).toBe('{"userCompany":{"userType":"LEGAL_ENTITY"}}');
     expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.I);
+  });
+
+  it('opens the picker once on a double tap', async () => {
+    await renderHome();
+    const tile = await screen.findByTestId('owner-tile-INDIVIDUAL');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing before the number types arrive', async () => {

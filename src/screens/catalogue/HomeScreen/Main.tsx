@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
@@ -26,12 +26,19 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Main);
+  // A ref, not state: the second tap of a double tap comes before the next render.
+  const opening = useRef(false);
 
   const toggleUserCompany = async (code: string | undefined, userType: UserType, regionCode: string | undefined) => {
-    if (!numberTypesList || !profile) return;
-    if (!(await saveOwner(dispatch, { code, userType, regionCode }))) return;
-    chooseNumberType(dispatch, numberTypesList, userType);
-    router.push('/vehicle-types');
+    if (!numberTypesList || !profile || opening.current) return;
+    opening.current = true;
+    try {
+      if (!(await saveOwner(dispatch, { code, userType, regionCode }))) return;
+      chooseNumberType(dispatch, numberTypesList, userType);
+      router.push('/vehicle-types');
+    } finally {
+      opening.current = false;
+    }
   };
 
   const company = profile?.companyPassports?.find((entry) => entry.isResident === true);
