@@ -9,7 +9,7 @@ import { makeStore, type AppStore } from '@/store';
 import { setAppStatus } from '@/store/slices/appStatusesSlice';
 import { UserType } from '@/domain/userType';
 import { createFakeTransport, type SentRequest } from '../../test/fakeTransport';
-import api, { eimzoInstance, fireBaseInstance, injectStore, instanceV2 } from './api';
+import api, { eimzoInstance, fireBaseInstance, injectStore, instanceV2, sessionEnded } from './api';
 import { secure } from './secure';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -88,7 +88,8 @@ describe('token refresh', () => {
       return { status: 401 };
     });
     const outcomes = await Promise.allSettled(range(3).map((i) => instanceV2.get(`/item/${i}`)));
-    return outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).message : 'fulfilled'));
+    const ended = outcomes.filter((o) => o.status === 'rejected' && sessionEnded(o.reason)).length;
+    return { reasons: outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).message : 'fulfilled')), ended };
   }
 
   it('answers twenty 401s with one refresh and replays each request once with the new token', async () => {
@@ -141,7 +142,8 @@ describe('token refresh', () => {
     if (lang) await AsyncStorage.setItem('lang', lang);
     await AsyncStorage.setItem('code', '{"userCompany":{}}');
     transport.on('POST', '/api/v2/auth/refresh', reply);
-    const reasons = await threeRefusedCalls();
+    const { reasons, ended } = await threeRefusedCalls();
+    expect(ended).toBe(3);
     // The first call fails with the refresh's own error, the waiting ones with the queue's.
     expect(reasons.filter((m) => m === 'Token refresh failed')).toHaveLength(2);
     expect(reasons.filter((m) => m !== 'Token refresh failed' && m !== 'fulfilled')).toHaveLength(1);
@@ -163,8 +165,9 @@ describe('token refresh', () => {
   ])('when the refresh is $outcome: the calls fail, the session stays and the next 401 refreshes again', async ({ reply }) => {
     await AsyncStorage.setItem('code', '{"userCompany":{}}');
     transport.on('POST', '/api/v2/auth/refresh', reply);
-    const reasons = await threeRefusedCalls();
+    const { reasons, ended } = await threeRefusedCalls();
     expect(reasons).not.toContain('fulfilled');
+    expect(ended).toBe(0);
     await new Promise((r) => setTimeout(r, 10));
     expect(replace).not.toHaveBeenCalled();
     expect(transport.sent('POST', '/api/v2/push/unregisterToken')).toHaveLength(0);

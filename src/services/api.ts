@@ -31,11 +31,16 @@ const readOf = (request: { url?: string } | undefined): string => (request?.url 
 export let isRefreshing = false;
 export const failedQueue: QueueEntry[] = [];
 
-export function processQueue(token?: string | null): void {
+/** A call that failed because the sign-in ended: the logout takes the user to sign in again. */
+export class SessionEndedError extends Error {
+  name = 'SessionEnded';
+}
+
+export function processQueue(token?: string | null, sessionOver = false): void {
   const waiting = failedQueue.splice(0, failedQueue.length);
   for (const entry of waiting) {
     if (token) entry.resolve(token);
-    else entry.reject(new Error('Token refresh failed'));
+    else entry.reject(sessionOver ? new SessionEndedError('Token refresh failed') : new Error('Token refresh failed'));
   }
 }
 
@@ -53,6 +58,16 @@ const endsSession = (error: unknown): boolean => {
   return status !== undefined && status < 500;
 };
 
+/**
+ * Whether a call failed because the sign-in is over (no refresh token, a refresh or a
+ * replay turned down), as opposed to a server fault or a missing answer.
+ */
+export function sessionEnded(error: unknown): boolean {
+  if (error === 'NO_REFRESH_TOKEN' || error instanceof SessionEndedError) return true;
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
 async function refreshSession(): Promise<string> {
   isRefreshing = true;
   let token: string;
@@ -64,8 +79,9 @@ async function refreshSession(): Promise<string> {
     token = data.token;
   } catch (error) {
     isRefreshing = false;
-    processQueue(null);
-    if (endsSession(error)) void logout();
+    const over = endsSession(error);
+    processQueue(null, over);
+    if (over) void logout();
     throw error;
   }
   isRefreshing = false;
