@@ -5,6 +5,9 @@ import { showNotice } from './showNotice';
 /** The client's own text for a call that failed without a word from the server. */
 export const WRITE_FAILED = 'Ошибка при отправке данных. Попробуйте еще раз.';
 
+/** The notice of a login that failed without the server saying why. */
+export const LOGIN_FAILED = 'Ошибка входа';
+
 // Failures the server client has already told the user about (a 5xx write, a refused
 // login): a screen must not cover that notice with one of its own.
 const noticed = new WeakSet<object>();

@@ -1,13 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, MAX_FONT_SCALE } from '@/components';
-import { answerMessage, CODE_LENGTH, CodeCells, CountdownLine, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CODE_LENGTH, CodeCells, CountdownLine, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { authServices } from '@/services';
-import { showNotice } from '@/services/showNotice';
+import { showFailure } from '@/services/failureNotice';
 import { useAppSelector } from '@/store/hooks';
 
 import { dropSignUpPassword, heldSignUpPassword } from './pendingSignUp';
@@ -25,6 +25,10 @@ export function ConfirmationScreen() {
   const [password] = useState(() => heldSignUpPassword(phone));
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
+  // The resend has its own flag: one ending during a registration must not free the confirm button.
+  const [resending, setResending] = useState(false);
+  // Set before the first await: one code per countdown, however fast the presses come.
+  const resendUnderWay = useRef(false);
   const { seconds, restart } = useCountdown();
   useSmsCode(setCode);
 
@@ -42,23 +46,26 @@ export function ConfirmationScreen() {
       const { data } = await authServices.register({ username: phone, code, password });
       dropSignUpPassword();
       await complete(data, 'confirmation');
-    } catch {
-      // The server client has already said what there is to say; the typed code stays.
+    } catch (error) {
+      // A wrong or expired code, told by the server; the typed code stays.
+      showFailure(error);
     } finally {
       setLoading(false);
     }
   };
 
   const resendCode = async () => {
-    if (password === null) return;
-    setLoading(true);
+    if (password === null || resendUnderWay.current) return;
+    resendUnderWay.current = true;
+    setResending(true);
     try {
       await authServices.signUp({ username: phone, password });
       restart();
     } catch (error) {
-      showNotice(answerMessage(error) ?? '');
+      showFailure(error);
     } finally {
-      setLoading(false);
+      resendUnderWay.current = false;
+      setResending(false);
     }
   };
 
@@ -78,7 +85,13 @@ export function ConfirmationScreen() {
             onPress={registerHandler}
           />
           {seconds === 0 ? (
-            <Button testID="confirmation-resend" title={texts.resendCode} color="textWhite" onPress={resendCode} />
+            <Button
+              testID="confirmation-resend"
+              title={texts.resendCode}
+              color="textWhite"
+              loading={resending}
+              onPress={resendCode}
+            />
           ) : null}
         </>
       }

@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Field, MAX_FONT_SCALE } from '@/components';
-import { answerMessage, CountdownLine, otpAutoComplete, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CountdownLine, otpAutoComplete, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles, PasswordField } from '@/screens/accounts/form';
 import { authServices } from '@/services';
+import { showFailure } from '@/services/failureNotice';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
 
@@ -16,12 +17,17 @@ export function SetNewPasswordScreen() {
   const params = useLocalSearchParams<{ username?: string | string[] }>();
   const username = firstParam(params.username);
   const texts = useAppSelector((s) => s.localeReducer.langsData.screens.SetNewPasswordScreen);
+  // The password rule is the sign-up's, and so is its text.
+  const ruleText = useAppSelector((s) => s.localeReducer.langsData.screens.SignUpScreen.rules);
 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [resending, setResending] = useState(false);
+  // Set before the first await: one code per countdown, however fast the presses come.
+  const resendUnderWay = useRef(false);
   const { seconds, restart } = useCountdown();
   useSmsCode(setCode);
 
@@ -32,6 +38,7 @@ export function SetNewPasswordScreen() {
     if (!username) return;
     const verdict = checkNewPassword(code, password, repeat);
     if (verdict.mismatch) showNotice(texts.passwordDontMatch);
+    if (verdict.weak) showNotice(ruleText);
     if (verdict.markFields) setSubmitted(true);
     if (!verdict.send) return;
     setBusy(true);
@@ -40,19 +47,24 @@ export function SetNewPasswordScreen() {
       showNotice(texts.passwordUpdated, 'success');
       router.replace('/sign-in');
     } catch (error) {
-      showNotice(answerMessage(error) ?? '');
+      showFailure(error);
     } finally {
       setBusy(false);
     }
   };
 
   const getOtp = async () => {
-    if (!username) return;
+    if (!username || resendUnderWay.current) return;
+    resendUnderWay.current = true;
+    setResending(true);
     try {
       await authServices.getOtp({ username });
       restart();
     } catch (error) {
-      showNotice(answerMessage(error) ?? '');
+      showFailure(error);
+    } finally {
+      resendUnderWay.current = false;
+      setResending(false);
     }
   };
 
@@ -70,7 +82,13 @@ export function SetNewPasswordScreen() {
             onPress={setNewPassword}
           />
           {seconds === 0 ? (
-            <Button testID="set-new-password-resend" title={texts.resendCode} color="textWhite" onPress={getOtp} />
+            <Button
+              testID="set-new-password-resend"
+              title={texts.resendCode}
+              color="textWhite"
+              loading={resending}
+              onPress={getOtp}
+            />
           ) : null}
         </>
       }

@@ -90,6 +90,29 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(enter()).toBeEnabled());
   });
 
+  it.each([
+    ['no answer', 'network-error' as const, ['Ошибка входа']],
+    ['a server fault', { status: 503, data: {} }, ['Ошибка при отправке данных. Попробуйте еще раз.']],
+    ['a refusal with a message', { status: 400, data: { message: 'Аккаунт заблокирован' } }, ['Аккаунт заблокирован']],
+  ])('tells of %s once and stays', async (_case, reply, notices) => {
+    transport.on('POST', '/api/v2/auth/login', reply);
+    renderScreen();
+    fill('901234567', 'secret');
+    await act(async () => fireEvent.press(enter()));
+    expect(noticeTexts()).toEqual(notices);
+    expect(mockComplete).not.toHaveBeenCalled();
+  });
+
+  it('tells of an answer without tokens as a failed login', async () => {
+    transport.on('POST', '/api/v2/auth/login', { status: 200, data: {} });
+    mockComplete.mockRejectedValueOnce(new Error('The login answer holds no tokens'));
+    renderScreen();
+    fill('901234567', 'secret');
+    await act(async () => fireEvent.press(enter()));
+    expect(noticeTexts()).toEqual(['Ошибка входа']);
+    await waitFor(() => expect(enter()).toBeEnabled());
+  });
+
   it('leads to password recovery and to sign-up', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('sign-in-forgot'));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, Field, Fonts, MAX_FONT_SCALE } from '@/components';
 import { authServices } from '@/services/authServices';
+import { LOGIN_FAILED, showFailure } from '@/services/failureNotice';
 import { FormFrame, PasswordField, userNameOf } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { useAppSelector } from '@/store/hooks';
@@ -33,8 +34,9 @@ export function SignInScreen() {
     try {
       const { data } = await authServices.signIn({ username: userNameOf(phone), password });
       await complete(data, 'signIn');
-    } catch {
-      // The server client has already told the user (a wrong password, a server fault).
+    } catch (error) {
+      // A wrong password or a server fault has had the client's notice already.
+      showFailure(error, LOGIN_FAILED);
     } finally {
       setLoading(false);
     }
