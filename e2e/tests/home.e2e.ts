@@ -10,8 +10,12 @@ const demo = { username: '998901234567', password: 'demo12345' };
 before(launch);
 after(closeBrowser);
 
-/** The owner record the app stored under "code". */
-const storedOwner = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('code') ?? 'null'));
+/** The owner record the app stored under "code": with the tokens, never in localStorage. */
+async function storedOwner(page: Page) {
+  const { kept, left } = await page.evaluate(() => ({ kept: sessionStorage.getItem('code'), left: localStorage.getItem('code') }));
+  assert.equal(left, null, 'no owner record outlives the tab');
+  return JSON.parse(kept ?? 'null');
+}
 
 /** Waits for the home lists; the version check may first recommend an update, which we put off. */
 async function homeReady(page: Page) {
@@ -73,6 +77,31 @@ for (const viewport of viewports) {
       }
     });
 
+    for (const failure of [
+      { name: 'a 503 with an HTML page', status: 503, body: '<html><body>Service Unavailable</body></html>' },
+      { name: 'an empty body', status: 200, body: '' },
+    ]) {
+      it(`a profile read answered with ${failure.name} shows the layout error screen, whose retry brings home back`, async () => {
+        await control.answer({ path: '/api/v2/user/me', status: failure.status, body: failure.body });
+        // The other start-up reads answer after the profile: their success must not hide its failure.
+        await control.answer({ path: '/api/v2/region', delayMs: 600 });
+        await control.answer({ path: '/api/v2/version/check', delayMs: 600 });
+        const app = await openSignedIn('/', { viewport, ...demo, expectErrors: [/status of 503/] });
+        try {
+          const retry = app.page.getByTestId('global-error-retry');
+          await retry.waitFor();
+          await app.page.waitForTimeout(1200);
+          assert.ok(await retry.isVisible(), 'the error screen stays after the other reads answered');
+          await retry.click();
+          await homeReady(app.page);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+          await control.reset();
+        }
+      });
+    }
+
     it('a version check that recommends an update opens the update sheet once', async () => {
       await control.answer({ path: '/api/v2/version/check', status: 200, body: { status: 'UPDATE_RECOMMENDED' } });
       const app = await openSignedIn('/', { viewport, ...demo });
@@ -91,15 +120,18 @@ for (const viewport of viewports) {
       }
     });
 
-    it('the legal-entity tile opens the picker for the resident company', async () => {
+    it('the legal-entity tile opens the picker for the resident company, once for a double tap', async () => {
       const app = await openSignedIn('/', { viewport, ...demo });
       try {
         await homeReady(app.page);
-        await app.page.getByTestId('owner-tile-LEGAL_ENTITY').click();
+        await app.page.getByTestId('owner-tile-LEGAL_ENTITY').dblclick();
         await waitForPath(app.page, '/vehicle-types');
         assert.deepEqual(await storedOwner(app.page), {
           userCompany: { code: '305123456', userType: 'LEGAL_ENTITY', regionCode: '01' },
         });
+        await app.page.waitForTimeout(300);
+        await app.page.goBack();
+        await waitForPath(app.page, '/');
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -108,7 +140,8 @@ for (const viewport of viewports) {
 
     it('the quick-pick button opens the picker for the person, replacing a chosen company', async () => {
       const company = JSON.stringify({ userCompany: { code: '305123456', userType: 'LEGAL_ENTITY', regionCode: '01' } });
-      const app = await openSignedIn('/', { viewport, ...demo, storage: { code: company } });
+      // The localStorage copy is what an earlier build left behind.
+      const app = await openSignedIn('/', { viewport, ...demo, secure: { code: company }, storage: { code: company } });
       try {
         await homeReady(app.page);
         await app.page.getByTestId('fab').dblclick();

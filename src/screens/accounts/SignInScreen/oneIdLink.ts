@@ -1,3 +1,6 @@
+import { config } from '@/config';
+import { oneIdRedirectUri } from '@/platform/oneId';
+
 export type OneIdReturn = { code: string; state: string };
 
 const LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
@@ -22,23 +25,39 @@ const queryOf = (query: string): Map<string, string> => {
   return values;
 };
 
+const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
 /**
- * The code and state of a OneID return link ("morvintal://oneid?code=…&state=…", or a web
- * address whose path is "/oneid"); null for any other link, also one that carries a code.
+ * Only the app's own "oneid" link ("morvintal://oneid", "morvintal:///oneid") and the
+ * address OneID was told to return to (on the web, this origin's sign-in page); a link
+ * such as "morvintal://payment/oneid" is none.
  */
-export function parseOneIdLink(url: string): OneIdReturn | null {
+function isReturn(url: string): RegExpExecArray | null {
   const match = LINK.exec(url.trim());
   if (!match) return null;
-  const [, , host, path, query = ''] = match;
-  const isOneId = host.toLowerCase() === 'oneid' || path.replace(/^\/+|\/+$/g, '') === 'oneid';
-  if (!isOneId) return null;
-  const params = queryOf(query);
+  const [, scheme, host, path] = match;
+  const ownScheme = scheme.toLowerCase() === config.scheme.toLowerCase();
+  const lowHost = host.toLowerCase();
+  if (ownScheme && ((lowHost === 'oneid' && trimSlashes(path) === '') || (lowHost === '' && trimSlashes(path) === 'oneid'))) {
+    return match;
+  }
+  const own = LINK.exec(oneIdRedirectUri());
+  const sameAsRedirect =
+    !!own &&
+    own[1].toLowerCase() === scheme.toLowerCase() &&
+    own[2].toLowerCase() === lowHost &&
+    trimSlashes(own[3]) === trimSlashes(path);
+  return sameAsRedirect ? match : null;
+}
+
+/** The code and state of a OneID return link; null for any other link, also one that carries a code. */
+export function parseOneIdLink(url: string): OneIdReturn | null {
+  const match = isReturn(url);
+  if (!match) return null;
+  const params = queryOf(match[4] ?? '');
   const code = params.get('code');
   if (!code) return null;
   return { code, state: params.get('state') ?? '' };
 }
 
-export const isOneIdLink = (url: string): boolean => {
-  const match = LINK.exec(url.trim());
-  return !!match && (match[2].toLowerCase() === 'oneid' || match[3].replace(/^\/+|\/+$/g, '') === 'oneid');
-};
+export const isOneIdLink = (url: string): boolean => isReturn(url) !== null;
