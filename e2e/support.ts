@@ -60,7 +60,7 @@ export type AppOptions = {
   /** Console errors the case provokes on purpose, matched against text and URL. */
   expectErrors?: RegExp[];
   /** Runs on the fresh context before the app loads (e.g. to block some requests). */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppSession = {
