@@ -24,6 +24,39 @@ async function homeReady(page: Page) {
   if (await later.isVisible()) await later.click();
 }
 
+/** The smallest space between a one-row plate's last character and its flag, over every such plate shown. */
+const smallestFlagGap = (page: Page) =>
+  page.evaluate(() => {
+    let smallest = Infinity;
+    for (const plate of Array.from(document.querySelectorAll('[data-testid="plate-item"], [data-testid="plate-legal-entity"]'))) {
+      const flag = plate.querySelector('[data-testid="plate-flag"]')?.getBoundingClientRect();
+      if (!flag) continue;
+      let right = -Infinity;
+      const walker = document.createTreeWalker(plate, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(walker.currentNode);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0 && box.left < flag.left + 1) right = Math.max(right, box.right);
+      }
+      smallest = Math.min(smallest, flag.left - right);
+    }
+    return smallest;
+  });
+
+/** Scrolls the screen's own scroll view to its end. */
+async function scrollToEnd(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+    while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) {
+      node = node.parentElement;
+    }
+    // Not scrollTo: the scroll view's node carries a method of that name with its own arguments.
+    if (node) node.scrollTop = node.scrollHeight;
+  }, testId);
+  await page.waitForTimeout(400);
+}
+
 for (const viewport of viewports) {
   describe(`home at ${viewport.name}`, () => {
     before(() => control.reset());
@@ -52,6 +85,53 @@ for (const viewport of viewports) {
         await app.page.waitForTimeout(400);
         await app.screenshot('home');
         await fab.screenshot({ path: `e2e/artifacts/home-fab-${viewport.name}.png` });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('keeps the flag of one-row plates off their last character, on the cards and the details', async () => {
+      const app = await openSignedIn('/', { viewport, ...demo });
+      try {
+        await homeReady(app.page);
+        assert.ok((await smallestFlagGap(app.page)) >= 3, `home cards: ${await smallestFlagGap(app.page)}`);
+        for (const [number, type] of [
+          ['01A777AA', 'III'],
+          ['01777AAA', 'I'],
+        ]) {
+          await app.page.goto(new URL(`/license-plate/${number}?vehicleType=${type}`, app.page.url()).toString());
+          await app.page.getByLabel(number).first().waitFor();
+          assert.ok((await smallestFlagGap(app.page)) >= 3, `details of ${type}: ${await smallestFlagGap(app.page)}`);
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('scrolled to the end, leaves the last list\'s title and Book buttons clear of the bottom bar', async () => {
+      const app = await openSignedIn('/', { viewport, ...demo });
+      try {
+        await homeReady(app.page);
+        await scrollToEnd(app.page, 'home-content');
+        await app.screenshot('home-scrolled-to-end');
+        // The bar reaches up to its top line, or to the star behind the quick-pick button above it.
+        const line = await app.page.getByTestId('bottom-nav-line').boundingBox();
+        const fab = await app.page.getByTestId('fab').boundingBox();
+        // The star turns: its own height, not its turned box, centred on the button.
+        const starSide = await app.page.getByTestId('fab-star').evaluate((node) => (node as HTMLElement).offsetHeight);
+        assert.ok(line && fab, 'the bar is shown');
+        const bar = { y: Math.min(line.y, fab.y + fab.height / 2 - starSide / 2) };
+        const last = app.page.getByTestId('home-list-legal');
+        const title = await last.getByText('Статусные номера').boundingBox();
+        assert.ok(title && title.y + title.height <= bar.y, `title ends at ${title && title.y + title.height}, bar at ${bar.y}`);
+        const buttons = last.getByTestId('plate-book');
+        for (let i = 0; i < (await buttons.count()); i += 1) {
+          const box = await buttons.nth(i).boundingBox();
+          if (!box || box.x >= viewport.width || box.x + box.width <= 0) continue;
+          assert.ok(box.y + box.height <= bar.y, `Book button ${i} ends at ${box.y + box.height}, bar at ${bar.y}`);
+        }
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

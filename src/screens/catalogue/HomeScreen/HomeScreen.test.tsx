@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { linkingTestControls } from '@/platform/linking';
 import { AppStatuses } from '@/domain/appStatuses';
@@ -224,6 +225,29 @@ describe('owner tiles', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('code')).toBeNull();
     expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+  });
+});
+
+describe('owner tile captions', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+  // The labels are 16 points on this test screen (750 wide); a word is measured unscaled.
+  it.each([
+    { word: 90, tile: 122, size: 16, maxScale: 1.2 },
+    { word: 110, tile: 122, size: 16, maxScale: 122 / 110 },
+    { word: 130, tile: 122, size: (16 * 122) / 130, maxScale: 1 },
+  ])('with a widest word of $word in a tile of $tile grows at most $maxScale from $size', async ({ word, tile, size, maxScale }) => {
+    await renderHome();
+    const owner = await screen.findByTestId('owner-tile-LEGAL_ENTITY');
+    const [first, second] = within(owner).getAllByTestId('owner-tile-word', { includeHiddenElements: true });
+    act(() => {
+      fireEvent(owner, 'layout', layout(tile));
+      fireEvent(first, 'layout', layout(word));
+      fireEvent(second, 'layout', layout(word / 2));
+    });
+    const caption = within(owner).getByTestId('owner-tile-LEGAL_ENTITY-caption');
+    expect(caption.props.maxFontSizeMultiplier).toBeCloseTo(maxScale, 5);
+    expect(StyleSheet.flatten(caption.props.style).fontSize).toBeCloseTo(size, 5);
   });
 });
 
