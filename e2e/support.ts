@@ -59,8 +59,6 @@ export type AppOptions = {
   secure?: Record<string, string>;
   /** Console errors the case provokes on purpose, matched against text and URL. */
   expectErrors?: RegExp[];
-  /** Runs on the fresh context before the app loads (e.g. to block some requests). */
-  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type AppSession = {
@@ -89,7 +87,6 @@ export async function openApp(path: string, options: AppOptions): Promise<AppSes
     },
     { storage: options.storage ?? {}, secure: options.secure ?? {} },
   );
-  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const expected = options.expectErrors ?? [];

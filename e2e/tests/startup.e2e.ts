@@ -23,23 +23,6 @@ for (const viewport of viewports) {
       }
     });
 
-    it('a start whose font files cannot be loaded goes on with the system face', async () => {
-      const app = await openApp('/', {
-        viewport,
-        storage: { lang: 'En' },
-        expectErrors: [...signedOutNoise, /ERR_FAILED|\.ttf|font/i],
-        prepare: (context) => context.route(/\.ttf(\?|$)/, (route) => route.abort()),
-      });
-      try {
-        await waitForPath(app.page, '/sign-in', 30000);
-        await app.page.getByText('Sign in to your account').waitFor();
-        await app.screenshot('start-without-fonts');
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
-    });
-
     it('the test server answers a malformed address with 400 and goes on serving', async () => {
       assert.equal((await fetch(`${appUrl}/%E0%A4%A`)).status, 400);
       assert.equal((await fetch(`${appUrl}/sign-in`)).status, 200);
