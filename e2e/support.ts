@@ -131,6 +131,14 @@ const post = async (path: string, body?: unknown) => {
 export const control = {
   reset: () => post('/__test/reset'),
   answer: (rule: AnswerRule) => post('/__test/answers', rule),
+  /** Sets an account's phone, or takes it away with null. */
+  setPhone: (username: string, phone: string | null) => post(`/__test/users/${username}/phone`, { phone }),
+  /** The last SMS code the stand-in sent to `phone`. */
+  smsCode: async (phone: string): Promise<string> => {
+    const res = await fetch(new URL(`/__test/sms/${phone}`, apiUrl));
+    if (!res.ok) throw new Error(`no SMS code for ${phone}: ${res.status}`);
+    return ((await res.json()) as { code: string }).code;
+  },
 };
 
 /** Signs in through the server itself, for cases that start signed in. */
