@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, MAX_FONT_SCALE } from '@/components';
-import { CODE_LENGTH, CodeCells, CountdownLine, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CODE_LENGTH, CodeCells, CountdownLine, ResendButton, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { authServices } from '@/services';
@@ -25,10 +25,6 @@ export function ConfirmationScreen() {
   const [password] = useState(() => heldSignUpPassword(phone));
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  // The resend has its own flag: one ending during a registration must not free the confirm button.
-  const [resending, setResending] = useState(false);
-  // Set before the first await: one code per countdown, however fast the presses come.
-  const resendUnderWay = useRef(false);
   const { seconds, restart } = useCountdown();
   useSmsCode(setCode);
 
@@ -54,21 +50,6 @@ export function ConfirmationScreen() {
     }
   };
 
-  const resendCode = async () => {
-    if (password === null || resendUnderWay.current) return;
-    resendUnderWay.current = true;
-    setResending(true);
-    try {
-      await authServices.signUp({ username: phone, password });
-      restart();
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      resendUnderWay.current = false;
-      setResending(false);
-    }
-  };
-
   const codeComplete = code.length >= CODE_LENGTH;
 
   return (
@@ -84,13 +65,13 @@ export function ConfirmationScreen() {
             loading={loading}
             onPress={registerHandler}
           />
-          {seconds === 0 ? (
-            <Button
+          {seconds === 0 && password !== null ? (
+            // Its own busy state: a resend ending during a registration must not free the confirm button.
+            <ResendButton
               testID="confirmation-resend"
               title={texts.resendCode}
-              color="textWhite"
-              loading={resending}
-              onPress={resendCode}
+              send={() => authServices.signUp({ username: phone, password })}
+              onSent={restart}
             />
           ) : null}
         </>

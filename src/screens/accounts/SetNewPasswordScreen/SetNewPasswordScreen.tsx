@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, MAX_FONT_SCALE } from '@/components';
-import { CountdownLine, SmsCodeField, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CountdownLine, ResendButton, SmsCodeField, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles, PasswordField } from '@/screens/accounts/form';
 import { authServices } from '@/services';
 import { showFailure } from '@/services/failureNotice';
@@ -25,9 +25,6 @@ export function SetNewPasswordScreen() {
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [resending, setResending] = useState(false);
-  // Set before the first await: one code per countdown, however fast the presses come.
-  const resendUnderWay = useRef(false);
   const { seconds, restart } = useCountdown();
   useSmsCode(setCode);
 
@@ -53,21 +50,6 @@ export function SetNewPasswordScreen() {
     }
   };
 
-  const getOtp = async () => {
-    if (!username || resendUnderWay.current) return;
-    resendUnderWay.current = true;
-    setResending(true);
-    try {
-      await authServices.getOtp({ username });
-      restart();
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      resendUnderWay.current = false;
-      setResending(false);
-    }
-  };
-
   return (
     <FormFrame
       keyBoard
@@ -81,13 +63,12 @@ export function SetNewPasswordScreen() {
             loading={busy}
             onPress={setNewPassword}
           />
-          {seconds === 0 ? (
-            <Button
+          {seconds === 0 && username ? (
+            <ResendButton
               testID="set-new-password-resend"
               title={texts.resendCode}
-              color="textWhite"
-              loading={resending}
-              onPress={getOtp}
+              send={() => authServices.getOtp({ username })}
+              onSent={restart}
             />
           ) : null}
         </>

@@ -79,8 +79,11 @@ describe('SignInScreen', () => {
     expect(mockComplete).toHaveBeenCalledWith(tokens, 'signIn');
   });
 
-  it('shows the wrong-login notice, keeps the typed values and can be pressed again', async () => {
-    transport.on('POST', '/api/v2/auth/login', { status: 401, data: {} });
+  it.each([
+    ['without a message', {}],
+    ['with the server\'s own message', { message: 'Неверный телефон или пароль' }],
+  ])('shows only the wrong-login notice for a refusal %s, keeps the typed values and can be pressed again', async (_case, data) => {
+    transport.on('POST', '/api/v2/auth/login', { status: 401, data });
     renderScreen();
     fill('901234567', 'wrong');
     await act(async () => fireEvent.press(enter()));

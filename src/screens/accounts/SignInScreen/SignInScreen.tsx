@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 
 import { OneIdLogin } from './OneIdLogin';
 import { signInErrors, signInReady } from './signInValidation';
+
+const refusedLogin = (error: unknown) => axios.isAxiosError(error) && error.response?.status === 401;
 
 export function SignInScreen() {
   const router = useRouter();
@@ -35,8 +38,9 @@ export function SignInScreen() {
       const { data } = await authServices.signIn({ username: userNameOf(phone), password });
       await complete(data, 'signIn');
     } catch (error) {
-      // A wrong password or a server fault has had the client's notice already.
-      showFailure(error, LOGIN_FAILED);
+      // A wrong password has the client's own notice, which says all there is; a server
+      // fault has had its notice too.
+      if (!refusedLogin(error)) showFailure(error, LOGIN_FAILED);
     } finally {
       setLoading(false);
     }
