@@ -7,4 +7,5 @@ beforeEach(async () => {
   (require('expo-secure-store') as { __reset: () => void }).__reset();
   (require('@/platform/secureStore') as { __resetSecureStore: () => void }).__resetSecureStore();
   (require('@/platform/linking') as typeof import('@/platform/linking')).linkingTestControls.reset();
+  (require('@/platform/haptics') as typeof import('@/platform/haptics')).hapticsTestControls.reset();
 });
