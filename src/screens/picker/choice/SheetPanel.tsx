@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
+
+import { usePickerLabels } from '../pickerLabels';
+
+type Props = { title: string; hide: () => void; testID: string; children?: ReactNode };
+
+/** The body of the engine and format sheets: close button, title, then the options. */
+export function SheetPanel({ title, hide, testID, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const labels = usePickerLabels();
+  return (
+    <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom + 47 }]}>
+      <View style={styles.bar}>
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={labels.close}
+          onPress={hide}
+          style={styles.close}
+        >
+          <Image source={require('@/assets/images/verification/close-white.png')} style={styles.icon} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {title}
+        </Text>
+        <View style={styles.close} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: alphaColor(Colors.white, 0.1),
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: alphaColor(Colors.white, 0.1),
+  },
+  icon: { width: 24, height: 24 },
+  title: { flex: 1, fontFamily: Fonts.medium, fontSize: 18, color: Colors.white, textAlign: 'center', marginHorizontal: 8 },
+});
