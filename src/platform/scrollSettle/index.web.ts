@@ -24,14 +24,15 @@ export type ScrollNode = {
   clientWidth: number;
   addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
   removeEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
-  scrollTo(options: { top?: number; left?: number; behavior?: 'auto' | 'smooth' }): void;
+  /** The DOM's own: react-native-web puts its own scrollTo, with other arguments, on the node. */
+  scroll(options: { top?: number; left?: number; behavior?: 'auto' | 'smooth' }): void;
 };
 
 /** Without scrollend: this long without a scroll event ends the scrolling. */
 export const QUIET_MS = 120;
 
 const isScrollNode = (value: unknown): value is ScrollNode =>
-  typeof (value as ScrollNode | null)?.addEventListener === 'function' && typeof (value as ScrollNode).scrollTo === 'function';
+  typeof (value as ScrollNode | null)?.addEventListener === 'function' && typeof (value as ScrollNode).scroll === 'function';
 
 /** A FlatList hands out its scrolling element; a ScrollView is one. */
 const domNodeOf = (instance: unknown): ScrollNode | null => {
@@ -55,7 +56,7 @@ export function createWebSettle(options: () => SettleOptions) {
   };
   const move = (offset: number, animated: boolean) => {
     const behavior = animated ? 'smooth' : 'auto';
-    node?.scrollTo(horizontal() ? { left: offset, behavior } : { top: offset, behavior });
+    node?.scroll(horizontal() ? { left: offset, behavior } : { top: offset, behavior });
   };
   const stopTimer = () => {
     if (timer !== undefined) clearTimeout(timer);

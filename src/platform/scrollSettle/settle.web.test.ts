@@ -18,7 +18,7 @@ function fakeNode({ scrollEnd }: { scrollEnd: boolean }) {
       listeners.get(type)?.add(listener);
     },
     removeEventListener: (type, listener) => listeners.get(type)?.delete(listener),
-    scrollTo: (to) => {
+    scroll: (to) => {
       moves.push(to);
       const before = node.scrollTop;
       node.scrollTop = to.top ?? node.scrollTop;

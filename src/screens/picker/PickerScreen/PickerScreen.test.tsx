@@ -109,7 +109,7 @@ describe('PickerScreen on the wheels', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Очистить' }));
     await screen.findByTestId('picker-suggestions');
     await wheelsUp();
-    expect(screen.getByTestId('wheel-region').props.accessibilityValue.text).toBe('-');
+    expect(screen.getByTestId('wheel-region').props['aria-valuetext']).toBe('-');
   });
 
   it('takes the engine and format of the owner\'s first record, and a choice no record offers springs back', async () => {
@@ -229,7 +229,7 @@ describe('PickerScreen in keyboard mode', () => {
     act(() => {
       store.dispatch(setKeyBoardMode(true));
     });
-    expect(within(screen.getByTestId('cell-region')).getByText('--')).toBeTruthy();
+    expect(screen.getByTestId('cell-region').props.accessibilityLabel).toBe('Регион');
     expect(screen.getByTestId('picker-suggestions')).toBeTruthy();
   });
 });

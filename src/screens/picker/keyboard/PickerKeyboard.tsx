@@ -148,8 +148,7 @@ function CellView({ cell, text, focused, label, look, onPress, placeholder = '-'
     <Pressable
       testID={`cell-${cell.field}`}
       accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityValue={text ? { text } : undefined}
+      accessibilityLabel={text ? `${label}: ${text}` : label}
       accessibilityState={{ checked: focused }}
       aria-checked={focused}
       onPress={() => onPress(cell.field)}

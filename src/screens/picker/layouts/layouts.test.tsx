@@ -60,7 +60,7 @@ const choose = (position: string, value: string) => {
   lists.fling(`wheel-${position}-list`, 50 * (data.length + index - 1));
 };
 
-const centreOf = (position: string) => screen.getByTestId(`wheel-${position}`).props.accessibilityValue.text;
+const centreOf = (position: string) => screen.getByTestId(`wheel-${position}`).props['aria-valuetext'];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

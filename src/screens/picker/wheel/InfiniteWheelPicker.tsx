@@ -134,7 +134,10 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: n - 1, now: optionIndex(highlighted, n), text: centreOption?.label }}
+      aria-valuemin={0}
+      aria-valuemax={n - 1}
+      aria-valuenow={optionIndex(highlighted, n)}
+      aria-valuetext={centreOption?.label}
       accessibilityState={{ disabled: !!disabled }}
       aria-disabled={!!disabled}
       accessibilityActions={disabled ? undefined : actions}
