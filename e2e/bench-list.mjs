@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from './serve.mjs';
+import { selfTimes } from './trace.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const apiPort = Number(process.env.BENCH_LIST_API_PORT ?? 18590);
@@ -27,36 +28,6 @@ const mask = process.env.BENCH_LIST_MASK ?? '01*777**';
 // BENCH_LIST_DETAIL=1 also prints where the longest task of each page spent its time.
 const detail = !!process.env.BENCH_LIST_DETAIL;
 
-/** The self time of each kind of work inside `task` (script, style, layout, paint...). */
-const selfTimes = (events, task) => {
-  const end = task.ts + task.dur;
-  const inside = events
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const totals = new Map();
-  const stack = [{ ...task, child: 0 }];
-  const close = (until) => {
-    while (stack.length > 1 && stack.at(-1).ts + (stack.at(-1).dur ?? 0) <= until) {
-      const done = stack.pop();
-      totals.set(done.label, (totals.get(done.label) ?? 0) + (done.dur ?? 0) - done.child);
-      stack.at(-1).child += done.dur ?? 0;
-    }
-  };
-  for (const e of inside) {
-    close(e.ts);
-    const fn = e.args?.data?.functionName;
-    const what = fn || e.args?.data?.type || e.args?.data?.url?.split('/').pop() || '';
-    const label = ['FunctionCall', 'TimerFire', 'EventDispatch', 'EvaluateScript'].includes(e.name) ? `${e.name}(${what})` : e.name;
-    stack.push({ ...e, label, child: 0 });
-  }
-  close(Infinity);
-  totals.set('(task itself)', (task.dur ?? 0) - stack[0].child);
-  return [...totals]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 8)
-    .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
-    .join(', ');
-};
 const vehicleType = process.env.BENCH_LIST_TYPE ?? 'III';
 
 if (!process.env.BENCH_SKIP_BUILD) {

@@ -1,18 +1,11 @@
 // Loaded into the page before the app starts (plain script, not transpiled). React tells
-// the developer-tools hook about every commit; the probe counts each new positions array
-// held by the picker screen (a list of {value, label} entries in one of its state hooks).
-// Each report of a plate entry hands the screen a new array, so the count is the number
-// of reports that landed: window.__pickerProbe = { reports, arrays }.
+// the developer-tools hook about every commit; once the picker screen is drawn, the probe
+// finds the store in its state that holds the last positions array and counts every
+// report that reaches it: window.__pickerProbe = { reports, arrays }.
 (() => {
-  const seen = new WeakSet();
   const probe = { reports: 0, arrays: [] };
   window.__pickerProbe = probe;
-  let screen = null;
-
-  const isPositions = (value) =>
-    Array.isArray(value) &&
-    value.length > 0 &&
-    value.every((entry) => typeof entry === 'object' && entry !== null && typeof entry.value === 'string' && typeof entry.label === 'string');
+  const watched = new WeakSet();
 
   // The screen's component is the parent of the view with testID "picker-screen".
   const find = (fiber) => {
@@ -26,14 +19,28 @@
     return null;
   };
 
-  const collect = (fiber) => {
+  const isEntryStore = (value) =>
+    value !== null &&
+    typeof value === 'object' &&
+    typeof value.get === 'function' &&
+    typeof value.set === 'function' &&
+    typeof value.subscribe === 'function' &&
+    Array.isArray(value.get()?.positions);
+
+  const watch = (fiber) => {
     let hook = fiber ? fiber.memoizedState : null;
     while (hook && typeof hook === 'object' && 'next' in hook) {
       const state = hook.memoizedState;
-      if (isPositions(state) && !seen.has(state)) {
-        seen.add(state);
-        probe.reports += 1;
-        probe.arrays.push(state.map((entry) => entry.value).join(','));
+      if (isEntryStore(state) && !watched.has(state)) {
+        watched.add(state);
+        const set = state.set;
+        state.set = (value) => {
+          if (value?.positions?.length) {
+            probe.reports += 1;
+            probe.arrays.push(value.positions.map((entry) => entry.value).join(','));
+          }
+          return set(value);
+        };
       }
       hook = hook.next;
     }
@@ -41,6 +48,7 @@
 
   // A fiber of an unmounted screen has lost its parent in both of its versions.
   const gone = (fiber) => !fiber || (fiber.return === null && (!fiber.alternate || fiber.alternate.return === null));
+  let screen = null;
 
   let id = 0;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -55,10 +63,9 @@
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_, root) {
+      // The tree is searched only while no screen is drawn; a new visit has a new store.
       if (gone(screen)) screen = find(root.current);
-      if (!screen) return;
-      collect(screen);
-      collect(screen.alternate);
+      if (screen) watch(screen);
     },
   };
 })();

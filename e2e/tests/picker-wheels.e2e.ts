@@ -87,9 +87,9 @@ for (const viewport of viewports) {
         await wheelBy(page, 'firstLetter', 3 * ROW + 20);
         assert.equal(await restOf(page, 'firstLetter'), start + 3 * ROW);
         assert.equal(await centreOf(page, 'firstLetter'), 'C');
-        // The probe counts what reached the screen per drawing: reports of one frame count once.
+        // One report per new letter that a scroll event showed (at most three), and one at rest.
         const turned = (await reportsSoFar(page)) - before;
-        assert.ok(turned >= 1 && turned <= 4, `at most one report per new letter and one at rest, not ${turned}`);
+        assert.ok(turned >= 2 && turned <= 4, `at most one report per new letter and one at rest, not ${turned}`);
         assert.equal((await lastReport(page)).split(',')[1], 'C');
 
         // A touch fling of a digit wheel: wherever the momentum ends, it rests on a row.

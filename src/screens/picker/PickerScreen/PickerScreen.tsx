@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background, Button, Popup, Template } from '@/components';
+import { Background, Button, type ButtonColor, Popup, Template } from '@/components';
+import type { PlateSize } from '@/components/plates';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
-import { fitsLayout, type FuelType, fuelTypeList, type PlateType, plateTypeList } from '@/domain/numberType';
+import { fitsLayout, type FuelType, fuelTypeList, type NumberType, type PlateType, plateTypeList } from '@/domain/numberType';
 import { UserType } from '@/domain/userType';
 import { BeautifulPlates } from '@/screens/catalogue/BeautifulPlates';
 import type { RootState } from '@/store';
@@ -30,9 +31,15 @@ import { CustomKeyboard } from '../keyboard/CustomKeyboard';
 import { PickerKeyboard } from '../keyboard/PickerKeyboard';
 import { usePickerKeyboard } from '../keyboard/usePickerKeyboard';
 import { WheelLayoutFor } from '../layouts/layouts';
+import { createValueStore, type ValueStore } from '../valueStore';
 import { type PickerOption, regionOptionList } from '../wheel/options';
 import { allEmpty, ownerLook, searchEnabled, searchMask } from './pickerRules';
 import { useSuggestions } from './useSuggestions';
+
+/** What the plate entry last reported, and whether it can be searched. */
+type Entry = { positions: PickerOption[]; searchDisabled: boolean };
+
+const emptyEntry: Entry = { positions: [], searchDisabled: true };
 
 export function PickerScreen() {
   return (
@@ -57,10 +64,11 @@ function PickerContent() {
   const [screenWidth] = useState(() => Dimensions.get('window').width);
 
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [positions, setPositions] = useState<PickerOption[]>([]);
+  // Every wheel step reports: kept outside the screen's state, so that a report redraws
+  // only what it changes (the suggestions or the buttons, and Search's state).
+  const [entry] = useState(() => createValueStore<Entry>(emptyEntry));
   const [engineShown, setEngineShown] = useState(false);
   const [formatShown, setFormatShown] = useState(false);
-  const [searchDisabled, setSearchDisabled] = useState(true);
   const [clear, setClear] = useState(0);
   const [ownerType, setOwnerType] = useState<UserType>();
   const [fuelType, setFuelType] = useState<FuelType>();
@@ -99,19 +107,17 @@ function PickerContent() {
 
   // Each entry mode starts from an empty plate.
   useEffect(() => {
-    setPositions([]);
-    setSearchDisabled(true);
+    entry.set(emptyEntry);
     setClear((count) => count + 1);
-  }, [keyboard]);
+  }, [keyboard, entry]);
 
   // The mode in force when a report arrives decides, not the one of the last drawing.
   const onPositions = useCallback(
     (next: PickerOption[]) => {
       const typed = store.getState().keyBoardModeReducer.keyboard;
-      setSearchDisabled(!searchEnabled(next, typed, regionValues.current));
-      setPositions(next);
+      entry.set({ positions: next, searchDisabled: !searchEnabled(next, typed, regionValues.current) });
     },
-    [store],
+    [store, entry],
   );
 
   const { values, focusedField, setFocusedField, keyboardMode, handleKeyPress, handleBackspace } = usePickerKeyboard(
@@ -123,6 +129,7 @@ function PickerContent() {
   const clearHandler = () => setClear((count) => count + 1);
 
   const submit = () => {
+    const { positions, searchDisabled } = entry.get();
     if (searchDisabled || !numberType) return;
     const mask = searchMask(positions);
     // A report of the type before a change may still be held: such a mask is never sent.
@@ -151,8 +158,6 @@ function PickerContent() {
   }
 
   const look = ownerLook(ownerType);
-  const nothingEntered = allEmpty(positions, numberType);
-  const showSuggestions = nothingEntered && suggestions.offers.length > 0 && !suggestions.loading;
   const fuelLabel = fuelTypeList.find((entry) => entry.value === fuelType)?.[`label${lang}`] ?? '';
   const plateLabel = plateTypeList.find((entry) => entry.value === plateType)?.[`label${lang}`] ?? '';
   const gap = screenWidth <= 360 ? 12 : screenWidth <= 390 ? 16 : screenWidth < 402 ? 20 : 24;
@@ -183,29 +188,15 @@ function PickerContent() {
               <WheelLayoutFor key={numberType} numberType={numberType} regionList={regionList} clear={clear} onChange={onPositions} />
             )}
           </View>
-          {suggestions.loading ? null : showSuggestions ? (
-            <View testID="picker-suggestions">
-              <BeautifulPlates data={suggestions.offers} type={suggestions.type} size={screenWidth <= 402 ? 'xs' : 's'} paddingSize />
-            </View>
-          ) : (
-            <View style={styles.actions}>
-              <Button
-                testID="picker-clear"
-                title={texts.clear}
-                icon={require('@/assets/images/picker/clear.png')}
-                size="s"
-                color="transparentTextWhite"
-                onPress={clearHandler}
-              />
-              <Button
-                testID="picker-search"
-                title={texts.search}
-                color={searchDisabled ? 'defaultTextWhite' : look.search}
-                disabled={searchDisabled}
-                onPress={submit}
-              />
-            </View>
-          )}
+          <SuggestionsOrSearch
+            entry={entry}
+            numberType={numberType}
+            suggestions={suggestions}
+            size={screenWidth <= 402 ? 'xs' : 's'}
+            searchColor={look.search}
+            onClear={clearHandler}
+            onSearch={submit}
+          />
         </View>
         <View style={styles.bottom}>
           <Image source={require('@/assets/images/home/line.png')} resizeMode="stretch" style={styles.line} />
@@ -233,6 +224,51 @@ function PickerContent() {
       {keyboardShown ? (
         <CustomKeyboard mode={keyboardMode} onPress={handleKeyPress} onBackspace={handleBackspace} onClose={hideKeyboard} onLayout={keyboardLaidOut} />
       ) : null}
+    </View>
+  );
+}
+
+type SuggestionsOrSearchProps = {
+  entry: ValueStore<Entry>;
+  numberType: NumberType;
+  suggestions: ReturnType<typeof useSuggestions>;
+  size: PlateSize;
+  searchColor: ButtonColor;
+  onClear: () => void;
+  onSearch: () => void;
+};
+
+/** The suggestions while nothing is entered, else Clear and Search; neither while suggestions load. */
+function SuggestionsOrSearch({ entry, numberType, suggestions, size, searchColor, onClear, onSearch }: SuggestionsOrSearchProps) {
+  const texts = useAppSelector((state) => state.localeReducer.langsData.screens.PickerScreen);
+  const nothingEntered = useSyncExternalStore(entry.subscribe, () => allEmpty(entry.get().positions, numberType));
+  const searchDisabled = useSyncExternalStore(entry.subscribe, () => entry.get().searchDisabled);
+
+  if (suggestions.loading) return null;
+  if (nothingEntered && suggestions.offers.length > 0) {
+    return (
+      <View testID="picker-suggestions">
+        <BeautifulPlates data={suggestions.offers} type={suggestions.type} size={size} paddingSize />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.actions}>
+      <Button
+        testID="picker-clear"
+        title={texts.clear}
+        icon={require('@/assets/images/picker/clear.png')}
+        size="s"
+        color="transparentTextWhite"
+        onPress={onClear}
+      />
+      <Button
+        testID="picker-search"
+        title={texts.search}
+        color={searchDisabled ? 'defaultTextWhite' : searchColor}
+        disabled={searchDisabled}
+        onPress={onSearch}
+      />
     </View>
   );
 }

@@ -20,10 +20,10 @@ const renderWheel = (data: readonly PickerOption[], props: { initialValue?: stri
 
 /** The centre row and its two neighbours, as drawn. */
 const window3 = () => {
-  const rows = screen.getAllByTestId('wheel-row', { includeHiddenElements: true }).map((row) => ({
-    label: (row.children[0] as ReactTestInstance).props.children as string,
-    dimmed: StyleSheet.flatten(row.props.style).opacity === 0.4,
-  }));
+  const rows = screen.getAllByTestId('wheel-row', { includeHiddenElements: true }).map((row) => {
+    const text = row.children[0] as ReactTestInstance;
+    return { label: text.props.children as string, dimmed: StyleSheet.flatten(text.props.style).color === '#0D0D0D66' };
+  });
   const centre = rows.findIndex((row) => !row.dimmed);
   expect(rows.filter((row) => !row.dimmed)).toHaveLength(1);
   return [rows[centre - 1], rows[centre], rows[centre + 1]].map((row) => row?.label);

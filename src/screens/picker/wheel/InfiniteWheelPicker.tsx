@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type AccessibilityActionEvent, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/components/theme';
+import { alphaColor, Colors, Fonts } from '@/components/theme';
 import { tick } from '@/platform/haptics';
 import { useScrollSettle } from '@/platform/scrollSettle';
 
+import { createValueStore, type ValueStore } from '../valueStore';
 import type { PickerOption } from './options';
 import {
   centreRow,
@@ -41,6 +42,9 @@ const rowKey = (row: number) => String(row);
 
 const actions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
+/** The highlighted row: each row watches it for itself, so a new centre redraws two rows, not the list. */
+type Highlight = ValueStore<number>;
+
 /** A column of option rows that looks endless, snaps to rows and reports its centre option. */
 export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
   data,
@@ -61,7 +65,8 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
     const k = startOptionIndex(data, initialValue);
     return { row: startRow(n, k), offset: startOffset(n, k), centre: n + k };
   });
-  const [highlighted, setHighlighted] = useState(start.centre);
+  const [highlight] = useState(() => createValueStore(start.centre));
+  const highlighted = useSyncExternalStore(highlight.subscribe, highlight.get);
   const lastReported = useRef<number | null>(null);
   const latest = useRef({ data, onChange });
   latest.current = { data, onChange };
@@ -69,15 +74,18 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
   const rows = useMemo(() => Array.from({ length: COPIES * n }, (_, row) => row), [n]);
 
   /** A new centre option while scrolling: one tick and one report. */
-  const follow = useCallback((centre: number) => {
-    const { data: options, onChange: report } = latest.current;
-    const index = optionIndex(centre, options.length);
-    if (index === lastReported.current) return;
-    lastReported.current = index;
-    tick();
-    setHighlighted(centre);
-    report?.(options[index]);
-  }, []);
+  const follow = useCallback(
+    (centre: number) => {
+      const { data: options, onChange: report } = latest.current;
+      const index = optionIndex(centre, options.length);
+      if (index === lastReported.current) return;
+      lastReported.current = index;
+      tick();
+      highlight.set(centre);
+      report?.(options[index]);
+    },
+    [highlight],
+  );
 
   const settleRef = useRef<(offset: number) => void>(() => undefined);
   const { scrollProps, scrollTo } = useScrollSettle({
@@ -95,7 +103,7 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
     const index = optionIndex(centre, options.length);
     scrollTo(settleOffset(centre), true);
     lastReported.current = index;
-    setHighlighted(centre);
+    highlight.set(centre);
     report?.(options[index]);
   };
 
@@ -118,13 +126,15 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
     if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  const textStyle = useMemo(
-    () => [styles.text, { fontSize, color: color === 'white' ? Colors.white : Colors.base }],
-    [fontSize, color],
-  );
+  // Dimmed rows get their ink at 40%, not a layer at 40%: a wheel holds many rows, and each
+  // layer of its own costs the browser on every frame of a fling.
+  const looks = useMemo(() => {
+    const ink = color === 'white' ? Colors.white : Colors.base;
+    return { centre: [styles.text, { fontSize, color: ink }], dimmed: [styles.text, { fontSize, color: alphaColor(ink, 0.4) }] };
+  }, [fontSize, color]);
   const renderRow = useCallback<ListRenderItem<number>>(
-    ({ item: row }) => <WheelRow label={data[row % n].label} active={row === highlighted} textStyle={textStyle} />,
-    [data, n, highlighted, textStyle],
+    ({ item: row }) => <WheelRow row={row} label={data[row % n].label} highlight={highlight} looks={looks} />,
+    [data, n, highlight, looks],
   );
 
   const centreOption = data[optionIndex(highlighted, n)];
@@ -149,7 +159,6 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
         data={rows}
         renderItem={renderRow}
         keyExtractor={rowKey}
-        extraData={highlighted}
         getItemLayout={rowLayout}
         initialScrollIndex={start.offset > 0 ? start.row : undefined}
         initialNumToRender={7}
@@ -164,12 +173,13 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
   );
 });
 
-type WheelRowProps = { label: string; active: boolean; textStyle: object };
+type WheelRowProps = { row: number; label: string; highlight: Highlight; looks: { centre: object; dimmed: object } };
 
-const WheelRow = memo(function WheelRow({ label, active, textStyle }: WheelRowProps) {
+const WheelRow = memo(function WheelRow({ row, label, highlight, looks }: WheelRowProps) {
+  const active = useSyncExternalStore(highlight.subscribe, () => highlight.get() === row);
   return (
-    <View testID="wheel-row" style={[styles.row, !active && styles.dimmed]} importantForAccessibility="no-hide-descendants">
-      <Text allowFontScaling={false} style={textStyle}>
+    <View testID="wheel-row" style={styles.row} importantForAccessibility="no-hide-descendants">
+      <Text allowFontScaling={false} style={active ? looks.centre : looks.dimmed}>
         {label}
       </Text>
     </View>
@@ -180,6 +190,5 @@ const styles = StyleSheet.create({
   column: { height: WHEEL_HEIGHT, overflow: 'hidden' },
   list: { height: WHEEL_HEIGHT },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.4 },
   text: { fontFamily: Fonts.plate, fontWeight: '400', textAlign: 'center', includeFontPadding: false },
 });
