@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { activeBranch, choose, closeNotice } from '../booking';
 import { regionCodes, turnTo } from '../picker';
-import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, signedOutNoise, viewports, waitForPath } from '../support';
+import { apiUrl, closeBrowser, control, launch, openApp, signedOutNoise, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
 before(launch);
 after(closeBrowser);
-
-async function choose(page: Page, select: string, value: number | string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}-option-${value}`).click();
-  await page.getByTestId(`${select}-choose`).click();
-  await page.getByTestId(`${select}-choose`).waitFor({ state: 'detached' });
-}
-
-async function activeBranch(regionId: number): Promise<number> {
-  const { accessToken } = await apiLogin(demo.username, demo.password);
-  const res = await fetch(new URL(`/api/v2/division/list?regionId=${regionId}`, apiUrl), { headers: { Authorization: `Bearer ${accessToken}` } });
-  const branches = (await res.json()) as { qelDivisionId: number; active: boolean }[];
-  const branch = branches.find((b) => b.active);
-  assert.ok(branch);
-  return branch.qelDivisionId;
-}
 
 for (const viewport of viewports) {
   describe(`the main road through the picker at ${viewport.name}`, () => {
@@ -33,7 +16,7 @@ for (const viewport of viewports) {
 
     it('sign in, home, picker, number list, details, booking and the payment of the new order', async () => {
       const codes = await regionCodes();
-      const branch = await activeBranch(1);
+      const branch = (await activeBranch(1)).qelDivisionId;
       const app = await openApp('/sign-in', { viewport, storage: { lang: 'Ru' }, expectErrors: signedOutNoise });
       try {
         const { page } = app;
@@ -64,8 +47,7 @@ for (const viewport of viewports) {
         await page.getByTestId('details-next').click();
         await waitForPath(page, `/license-plate/${number}/III`);
 
-        await page.getByTestId('book-notice-access').click();
-        await page.getByTestId('book-notice').waitFor({ state: 'detached' });
+        await closeNotice(page);
         await page.getByTestId('book-owner-value').getByText('Karimov Aziz').waitFor();
         // A number held at a branch comes with its region and branch fixed; any other is
         // booked at an open branch of its region.

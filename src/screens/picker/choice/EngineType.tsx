@@ -6,7 +6,7 @@ import type { UserType } from '@/domain/userType';
 import { useAppSelector } from '@/store/hooks';
 
 import { offeredFuelTypes } from './selectPlateNumber';
-import { SheetPanel } from './SheetPanel';
+import { ChoiceSheet } from './ChoiceSheet';
 
 export type EngineTypeProps = {
   hide: () => void;
@@ -27,7 +27,7 @@ export function EngineType({ hide, numberTypesList, userType, fuelType, setFuelT
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.EngineType);
   const names = { [FuelType.BENZIN]: texts.petrol, [FuelType.ELECTRO]: texts.electro };
   return (
-    <SheetPanel testID="engine-sheet" title={texts.engineType} hide={hide}>
+    <ChoiceSheet testID="engine-sheet" title={texts.engineType} hide={hide}>
       <View style={styles.options}>
         {offeredFuelTypes(numberTypesList, userType).map((fuel) => {
           const checked = fuel === fuelType;
@@ -51,7 +51,7 @@ export function EngineType({ hide, numberTypesList, userType, fuelType, setFuelT
           );
         })}
       </View>
-    </SheetPanel>
+    </ChoiceSheet>
   );
 }
 

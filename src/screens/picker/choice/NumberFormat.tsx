@@ -6,7 +6,7 @@ import type { UserType } from '@/domain/userType';
 import { useAppSelector } from '@/store/hooks';
 
 import { offeredPlateTypes } from './selectPlateNumber';
-import { SheetPanel } from './SheetPanel';
+import { ChoiceSheet } from './ChoiceSheet';
 
 export type NumberFormatProps = {
   hide: () => void;
@@ -28,7 +28,7 @@ export function NumberFormat({ hide, numberTypesList, userType, plateType, setPl
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.NumberFormat);
   const names = { [PlateType.CAR]: texts.horizontal, [PlateType.SCOOTER]: texts.scooter, [PlateType.MOTORCYCLE]: texts.bike };
   return (
-    <SheetPanel testID="format-sheet" title={texts.numberFormat} hide={hide}>
+    <ChoiceSheet testID="format-sheet" title={texts.numberFormat} hide={hide}>
       <View style={styles.tiles}>
         {offeredPlateTypes(numberTypesList, userType).map((plate) => {
           const checked = plate === plateType;
@@ -55,7 +55,7 @@ export function NumberFormat({ hide, numberTypesList, userType, plateType, setPl
           );
         })}
       </View>
-    </SheetPanel>
+    </ChoiceSheet>
   );
 }
 

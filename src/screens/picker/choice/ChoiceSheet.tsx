@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetPanel } from '@/components/SheetPanel';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
 import { usePickerLabels } from '../pickerLabels';
@@ -9,11 +10,11 @@ import { usePickerLabels } from '../pickerLabels';
 type Props = { title: string; hide: () => void; testID: string; children?: ReactNode };
 
 /** The body of the engine and format sheets: close button, title, then the options. */
-export function SheetPanel({ title, hide, testID, children }: Props) {
+export function ChoiceSheet({ title, hide, testID, children }: Props) {
   const insets = useSafeAreaInsets();
   const labels = usePickerLabels();
   return (
-    <View testID={testID} style={[styles.panel, { paddingBottom: insets.bottom + 47 }]}>
+    <SheetPanel testID={testID} style={[styles.panel, { paddingBottom: insets.bottom + 47 }]}>
       <View style={styles.bar}>
         <Pressable
           testID={`${testID}-close`}
@@ -30,18 +31,12 @@ export function SheetPanel({ title, hide, testID, children }: Props) {
         <View style={styles.close} />
       </View>
       {children}
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: alphaColor(Colors.white, 0.1),
-    paddingTop: 16,
-    paddingHorizontal: 16,
-  },
+  panel: { backgroundColor: alphaColor(Colors.white, 0.1), paddingHorizontal: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   close: {
     width: 40,
