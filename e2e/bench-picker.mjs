@@ -8,58 +8,24 @@
 // Run: node e2e/bench-picker.mjs   (BENCH_SKIP_BUILD=1 reuses the last export;
 // BENCH_PICKER_THROTTLE sets another rate; BENCH_PICKER_PROFILE=1 builds without minifying
 // and prints where the time goes)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { serveStatic } from './serve.mjs';
+import { root, signedInContext, startBenchApp } from './benchSetup.mjs';
 import { selfTimes } from './trace.mjs';
 
-const root = resolve(new URL('..', import.meta.url).pathname);
 const apiPort = Number(process.env.BENCH_PICKER_API_PORT ?? 18594);
 const appPort = Number(process.env.BENCH_PICKER_APP_PORT ?? 18595);
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-const appUrl = `http://127.0.0.1:${appPort}`;
-const dist = join(root, 'dist/bench-picker');
 const FRAME_TARGET = 16.7;
 const TASK_TARGET = 50;
 const ROW = 50;
 const wheels = ['region', 'firstLetter', 'firstNumber', 'secondNumber', 'thirdNumber', 'secondLetter', 'thirdLetter'];
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  // A cache of its own: the server address is baked into the bundle.
-  const cache = join(tmpdir(), 'morvintal-bench-picker');
-  mkdirSync(cache, { recursive: true });
-  const minify = process.env.BENCH_PICKER_PROFILE ? ['--no-minify'] : [];
-  const r = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dist, ...minify], {
-    cwd: root,
-    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', MORVINTAL_API_URL: apiUrl, MORVINTAL_WEB_HOST: apiUrl },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (r.status !== 0) throw new Error('web export failed');
-}
-
-const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
-  cwd: root,
-  env: { ...process.env, MORVINTAL_SERVER_HOST: '127.0.0.1', MORVINTAL_SERVER_PORT: String(apiPort) },
-  stdio: ['ignore', 'ignore', 'inherit'],
+const { apiUrl, appUrl, browser, stop } = await startBenchApp({
+  name: 'bench-picker',
+  apiPort,
+  appPort,
+  exportArgs: process.env.BENCH_PICKER_PROFILE ? ['--no-minify'] : [],
 });
-const web = await serveStatic(dist, appPort);
-
-const waitForServer = async () => {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`${apiUrl}/api/v2/version/check`)).status < 500) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the stand-in server did not come up');
-};
 
 const percentile = (values, p) => {
   if (!values.length) return 0;
@@ -67,33 +33,8 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-let browser;
-
 try {
-  await waitForServer();
-  const login = await fetch(`${apiUrl}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '998901234567', password: process.env.MORVINTAL_DEMO_PASSWORD ?? 'demo12345' }),
-  });
-  const { token, refreshToken } = await login.json();
-
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('lang', 'Ru');
-      sessionStorage.setItem('accessToken', access);
-      sessionStorage.setItem('refreshToken', refresh);
-    },
-    [token, refreshToken],
-  );
+  const context = await signedInContext(browser, apiUrl);
   await context.addInitScript({ path: join(root, 'e2e/reportProbe.mjs') });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -281,7 +222,5 @@ try {
       `longest task ${worstTask.toFixed(1)} ms (target <= ${TASK_TARGET}), reports per settle ${settles.join('/')} (target 1)`,
   );
 } finally {
-  await browser?.close();
-  web.close();
-  server.kill();
+  await stop();
 }

@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { apiUrl } from './support';
+import { apiUrl, waitForPath } from './support';
+
+/** From the home screen through the person's tile to the picker, its wheels up. */
+export async function pickerFromHome(page: Page) {
+  await page.getByTestId('owner-tile-INDIVIDUAL').click();
+  await waitForPath(page, '/vehicle-types');
+  await page.getByTestId('wheel-region').waitFor();
+}
 
 export const ROW = 50;
 export const LETTERS = '-ABCDEFGHJKLMNOPQRSTUVWXYZ';

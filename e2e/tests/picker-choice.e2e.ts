@@ -3,19 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { centreOf, regionCodes, restOf, turnTo } from '../picker';
+import { centreOf, pickerFromHome, regionCodes, restOf, turnTo } from '../picker';
 import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
 before(launch);
 after(closeBrowser);
-
-async function pickerFromHome(page: Page) {
-  await page.getByTestId('owner-tile-INDIVIDUAL').click();
-  await waitForPath(page, '/vehicle-types');
-  await page.getByTestId('wheel-region').waitFor();
-}
 
 /** The top colour of the screen's background gradient. */
 const backgroundTop = (page: Page) =>

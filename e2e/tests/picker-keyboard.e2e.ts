@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pickerFromHome } from '../picker';
 import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
@@ -25,9 +26,7 @@ for (const viewport of viewports) {
       const app = await openSignedIn('/', { viewport, ...demo });
       try {
         const { page } = app;
-        await page.getByTestId('owner-tile-INDIVIDUAL').click();
-        await waitForPath(page, '/vehicle-types');
-        await page.getByTestId('wheel-region').waitFor();
+        await pickerFromHome(page);
         await page.getByTestId('picker-screen').getByTestId('header-keyboard').click();
         await page.getByTestId('keyboard-plate').waitFor();
         assert.equal(await page.getByTestId('wheel-region').count(), 0);

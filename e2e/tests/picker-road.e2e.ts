@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { activeBranch, choose, closeNotice } from '../booking';
-import { regionCodes, turnTo } from '../picker';
+import { pickerFromHome, regionCodes, turnTo } from '../picker';
 import { apiUrl, closeBrowser, control, launch, openApp, signedOutNoise, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
@@ -27,9 +27,7 @@ for (const viewport of viewports) {
         await page.getByTestId('sign-in-enter').click();
         await waitForPath(page, '/');
 
-        await page.getByTestId('owner-tile-INDIVIDUAL').click();
-        await waitForPath(page, '/vehicle-types');
-        await page.getByTestId('wheel-region').waitFor();
+        await pickerFromHome(page);
         await turnTo(page, 'region', '01', codes);
         await turnTo(page, 'firstLetter', 'K', codes);
         await turnTo(page, 'firstNumber', '3', codes);

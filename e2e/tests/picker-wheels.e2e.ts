@@ -15,6 +15,7 @@ import {
   ROW,
   turnTo,
   wheelBy,
+  pickerFromHome,
 } from '../picker';
 import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
@@ -22,14 +23,6 @@ const demo = { username: '998901234567', password: 'demo12345' };
 
 before(launch);
 after(closeBrowser);
-
-/** Home, then the person's tile, then the picker with its wheels up. */
-async function pickerFromHome(page: Page) {
-  await page.getByTestId('owner-tile-INDIVIDUAL').click();
-  await waitForPath(page, '/vehicle-types');
-  await page.getByTestId('wheel-region').waitFor();
-  await page.getByTestId('picker-suggestions').waitFor();
-}
 
 const searchDisabled = async (page: Page) => (await page.getByTestId('picker-search').getAttribute('aria-disabled')) === 'true';
 
@@ -43,6 +36,7 @@ for (const viewport of viewports) {
       try {
         const { page } = app;
         await pickerFromHome(page);
+        await page.getByTestId('picker-suggestions').waitFor();
         await app.screenshot('picker-wheels-start');
         await turnTo(page, 'region', '01', codes);
         await turnTo(page, 'firstLetter', 'A', codes);
@@ -72,6 +66,7 @@ for (const viewport of viewports) {
       try {
         const { page } = app;
         await pickerFromHome(page);
+        await page.getByTestId('picker-suggestions').waitFor();
         const start = await restOf(page, 'firstLetter');
         assert.equal(start % ROW, 0);
 

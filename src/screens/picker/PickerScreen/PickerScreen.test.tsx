@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { alphabetList, numberList, regionOptionList } from '../wheel/options';
 import { PickerScreen } from './PickerScreen';
+import { numberTypeRecord as record } from '../../../../test/numberTypeRecord';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({
@@ -28,13 +29,6 @@ jest.mock('@/store/dataApi', () => ({ ...jest.requireActual('@/store/dataApi'), 
 const random = jest.mocked(numberServices.getRandomNumbers);
 const numberTypesQuery = jest.mocked(useGetNumberTypesQuery);
 
-const record = (numberType: NumberType, category: UserType, plateType1: FuelType, plateType2: PlateType): NumberTypeEntry => ({
-  numberType,
-  category,
-  plateType1,
-  plateType2,
-  enabled: true,
-});
 // The stand-in's order: the first record of an owner type is the one the home tiles take.
 const records = [
   record(NumberType.I, UserType.LEGAL_ENTITY, FuelType.BENZIN, PlateType.CAR),

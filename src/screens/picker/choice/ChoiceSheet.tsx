@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetClose } from '@/components/SheetClose';
 import { SheetPanel } from '@/components/SheetPanel';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
@@ -16,19 +17,11 @@ export function ChoiceSheet({ title, hide, testID, children }: Props) {
   return (
     <SheetPanel testID={testID} style={[styles.panel, { paddingBottom: insets.bottom + 47 }]}>
       <View style={styles.bar}>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel={labels.close}
-          onPress={hide}
-          style={styles.close}
-        >
-          <Image source={require('@/assets/images/verification/close-white.png')} style={styles.icon} />
-        </Pressable>
+        <SheetClose testID={`${testID}-close`} label={labels.close} onPress={hide} />
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {title}
         </Text>
-        <View style={styles.close} />
+        <View style={styles.closeSpace} />
       </View>
       {children}
     </SheetPanel>
@@ -38,14 +31,6 @@ export function ChoiceSheet({ title, hide, testID, children }: Props) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: alphaColor(Colors.white, 0.1), paddingHorizontal: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: alphaColor(Colors.white, 0.1),
-  },
-  icon: { width: 24, height: 24 },
+  closeSpace: { width: 40, height: 40 },
   title: { flex: 1, fontFamily: Fonts.medium, fontSize: 18, color: Colors.white, textAlign: 'center', marginHorizontal: 8 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
+import { FuelType, NumberType, PlateType } from '@/domain/numberType';
 import { UserType, userTypeList } from '@/domain/userType';
 import { scrollSettleTestControls as lists } from '@/platform/scrollSettle';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { EngineType } from './EngineType';
 import { NumberFormat } from './NumberFormat';
 import { SelectOwner } from './SelectOwner';
+import { numberTypeRecord as record } from '../../../../test/numberTypeRecord';
 
 const CAROUSEL = 'owner-carousel';
 const windowWidth = Dimensions.get('window').width;
@@ -80,13 +81,6 @@ describe('SelectOwner', () => {
   });
 });
 
-const record = (numberType: NumberType, category: UserType, plateType1: FuelType, plateType2: PlateType, enabled = true): NumberTypeEntry => ({
-  numberType,
-  category,
-  plateType1,
-  plateType2,
-  enabled,
-});
 const records = [
   record(NumberType.X, UserType.NON_RESIDENT, FuelType.BENZIN, PlateType.CAR),
   record(NumberType.XI3, UserType.NON_RESIDENT, FuelType.BENZIN, PlateType.SCOOTER),

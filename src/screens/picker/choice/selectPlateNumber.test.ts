@@ -1,19 +1,12 @@
-import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
+import { FuelType, NumberType, PlateType } from '@/domain/numberType';
 import { UserType } from '@/domain/userType';
 
 import { offeredFuelTypes, offeredPlateTypes, selectPlateNumber } from './selectPlateNumber';
+import { numberTypeRecord as record } from '../../../../test/numberTypeRecord';
 
 const { BENZIN, ELECTRO } = FuelType;
 const { CAR, MOTORCYCLE, SCOOTER } = PlateType;
 const { INDIVIDUAL, LEGAL_ENTITY, NON_RESIDENT } = UserType;
-
-const record = (numberType: NumberType, category: UserType, plateType1: FuelType, plateType2: PlateType, enabled = true): NumberTypeEntry => ({
-  numberType,
-  category,
-  plateType1,
-  plateType2,
-  enabled,
-});
 
 describe('selectPlateNumber', () => {
   it.each([

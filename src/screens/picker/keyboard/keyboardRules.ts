@@ -3,17 +3,11 @@
 // (the same order as the wheels' arrays: the order of the number string).
 import { NumberType } from '@/domain/numberType';
 
+import type { PositionName } from '../layouts/wheelLayouts';
 import { EMPTY_OPTION, option, type PickerOption } from '../wheel/options';
 
-export type FieldName =
-  | 'region'
-  | 'firstLetter'
-  | 'secondLetter'
-  | 'thirdLetter'
-  | 'firstNumber'
-  | 'secondNumber'
-  | 'thirdNumber'
-  | 'fourthNumber';
+/** The typed fields: the wheels' positions but the fifth and sixth digits, which the spare letter fields take. */
+export type FieldName = Exclude<PositionName, 'fifthNumber' | 'sixthNumber'>;
 
 export const fieldNames: readonly FieldName[] = [
   'region',
