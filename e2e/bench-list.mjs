@@ -4,7 +4,7 @@
 // of the page's main thread, from the scroll until the new rows have settled.
 // Run: node e2e/bench-list.mjs   (BENCH_SKIP_BUILD=1 reuses the last export)
 import { signedInContext, startBenchApp } from './benchSetup.mjs';
-import { selfTimes } from './trace.mjs';
+import { selfTimes, traceMainThread } from './trace.mjs';
 
 const apiPort = Number(process.env.BENCH_LIST_API_PORT ?? 18590);
 const appPort = Number(process.env.BENCH_LIST_APP_PORT ?? 18591);
@@ -40,18 +40,7 @@ try {
 
   // The main thread's tasks, from the renderer's trace.
   const trace = async (during) => {
-    const events = [];
-    const collect = (data) => events.push(...data.value);
-    cdp.on('Tracing.dataCollected', collect);
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-    await during();
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-    cdp.off('Tracing.dataCollected', collect);
-    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)));
-    const tasks = onMain.filter((e) => e.name === 'RunTask');
+    const { onMain, tasks } = await traceMainThread(cdp, during);
     const top = tasks.reduce((a, e) => ((e.dur ?? 0) > (a?.dur ?? -1) ? e : a), undefined);
     return { longest: (top?.dur ?? 0) / 1000, breakdown: detail && top ? selfTimes(onMain, top) : null };
   };

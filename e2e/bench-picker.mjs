@@ -11,7 +11,7 @@
 import { join } from 'node:path';
 
 import { root, signedInContext, startBenchApp } from './benchSetup.mjs';
-import { selfTimes } from './trace.mjs';
+import { selfTimes, traceMainThread } from './trace.mjs';
 
 const apiPort = Number(process.env.BENCH_PICKER_API_PORT ?? 18594);
 const appPort = Number(process.env.BENCH_PICKER_APP_PORT ?? 18595);
@@ -80,24 +80,10 @@ try {
     throw new Error(`wheel ${position} did not come to rest`);
   };
 
-  // The main thread's longest task while `during` runs, from the renderer's trace.
-  let lastDrawn = [];
-  const longestTask = async (during) => {
-    const events = [];
-    const collect = (data) => events.push(...data.value);
-    cdp.on('Tracing.dataCollected', collect);
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame',
-      transferMode: 'ReportEvents',
-    });
-    await during();
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-    cdp.off('Tracing.dataCollected', collect);
-    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)));
-    const tasks = onMain.filter((e) => e.name === 'RunTask');
+  // From the renderer's trace while `during` runs: the main thread's longest task and the
+  // intervals between the frames the compositor drew (what the eye sees of the scroll).
+  const measure = async (during) => {
+    const { events, onMain, tasks } = await traceMainThread(cdp, during, ['disabled-by-default-devtools.timeline.frame']);
     if (process.env.BENCH_PICKER_PROFILE) {
       // Time by kind of work, for BENCH_PICKER_PROFILE=1 (nested events count in their parents too).
       const sums = new Map();
@@ -109,12 +95,10 @@ try {
       const busy = tasks.reduce((n, e) => n + (e.dur ?? 0) / 1000, 0);
       console.log(`  busy ${busy.toFixed(0)} ms: ${[...sums].sort((a, b) => b[1] - a[1]).slice(0, 16).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
     }
-    // The frames the compositor drew, which is what the eye sees of the scroll itself.
     const drawn = events.filter((e) => e.name === 'DrawFrame' && e.ph === 'I').map((e) => e.ts / 1000).sort((a, b) => a - b);
-    lastDrawn = drawn.slice(1).map((t, i) => t - drawn[i]);
     const top = tasks.reduce((a, e) => ((e.dur ?? 0) > (a?.dur ?? -1) ? e : a), undefined);
     if (process.env.BENCH_PICKER_PROFILE && top) console.log(`  longest: ${selfTimes(onMain, top)}`);
-    return (top?.dur ?? 0) / 1000;
+    return { task: (top?.dur ?? 0) / 1000, drawn: drawn.slice(1).map((t, i) => t - drawn[i]) };
   };
 
   const boxOf = (position) => page.getByTestId(`wheel-${position}`).boundingBox();
@@ -186,7 +170,7 @@ try {
     const start = await handle.evaluate((el) => el.scrollTop);
     const box = await boxOf(position);
     let watched;
-    const task = await longestTask(async () => {
+    const { task, drawn } = await measure(async () => {
       const watching = watchUntilRest(handle);
       await fling(box);
       watched = await watching;
@@ -206,7 +190,7 @@ try {
     const after = (await reports()) - quiet;
 
     const p95 = percentile(intervals, 95);
-    const drawnP95 = percentile(lastDrawn, 95);
+    const drawnP95 = percentile(drawn, 95);
     results.push({ p95, task, settle, after });
     console.log(
       `${position.padEnd(13)} rows flung ${String(Math.round((rest - start) / ROW)).padStart(3)}` +

@@ -30,3 +30,23 @@ export const selfTimes = (events, task) => {
     .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
     .join(', ');
 };
+
+/**
+ * Traces the renderer while `during` runs: all events, and the main thread's complete
+ * events and tasks. `extra` adds trace categories.
+ */
+export async function traceMainThread(cdp, during, extra = []) {
+  const events = [];
+  const collect = (data) => events.push(...data.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', ...extra].join(',');
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  await during();
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)));
+  return { events, main, onMain, tasks: onMain.filter((e) => e.name === 'RunTask') };
+}
