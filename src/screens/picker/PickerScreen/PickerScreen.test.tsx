@@ -165,6 +165,16 @@ describe('PickerScreen on the wheels', () => {
     await wheelsUp();
   });
 
+  it.each([
+    ['a field that is no list', { numbersWithPrice: 'x' }],
+    ['only items it cannot draw', { numbersWithPrice: [null, { number: '01H123456' }, { price: 5 }] }],
+  ])('an answer with %s shows Clear and Search instead of suggestions', async (_, body) => {
+    random.mockResolvedValue({ data: body } as never);
+    await open();
+    await screen.findByRole('button', { name: 'Поиск' });
+    expect(screen.queryByTestId('picker-suggestions')).toBeNull();
+  });
+
   it('while suggestions load shows neither them nor the buttons', async () => {
     random.mockImplementation(() => new Promise(() => undefined));
     await open();

@@ -77,21 +77,16 @@ describe('random suggestions', () => {
     const late = suggestionsReducer(state, { type: 'answer', generation: 1, numberType: NumberType.III, offers: offers('01A777AA') });
     expect(late).toBe(state);
     expect(late.loading).toBe(true);
-    const current = suggestionsReducer(late, { type: 'answer', generation: 2, numberType: NumberType.XI, offers: offers('0112 3AB') });
-    expect(suggestionsFor(current, NumberType.XI).map((offer) => offer.number)).toEqual(['0112 3AB']);
+    const current = suggestionsReducer(late, { type: 'answer', generation: 2, numberType: NumberType.XI, offers: offers('01123AB') });
+    expect(suggestionsFor(current, NumberType.XI).map((offer) => offer.number)).toEqual(['01123AB']);
     expect(current.loading).toBe(false);
     // Once the type changes again, what was asked for the old one is not drawn as the new one.
     expect(suggestionsFor(current, NumberType.XI1)).toEqual([]);
   });
 
-  it('a failed request ends the loading and keeps what was there; malformed items are left out', () => {
+  it('a failed request ends the loading and keeps what was there', () => {
     let state = suggestionsReducer(initialSuggestions, { type: 'request' });
-    state = suggestionsReducer(state, {
-      type: 'answer',
-      generation: 1,
-      numberType: NumberType.III,
-      offers: [null, { price: 5 }, ...offers('01A777AA')] as unknown as PlateOffer[],
-    });
+    state = suggestionsReducer(state, { type: 'answer', generation: 1, numberType: NumberType.III, offers: offers('01A777AA') });
     state = suggestionsReducer(state, { type: 'request' });
     state = suggestionsReducer(state, { type: 'failed', generation: 2 });
     expect(state.loading).toBe(false);

@@ -56,12 +56,8 @@ export type SuggestionsState = {
 
 export type SuggestionsAction =
   | { type: 'request' }
-  | { type: 'answer'; generation: number; numberType: NumberType; offers: readonly PlateOffer[] | null | undefined }
+  | { type: 'answer'; generation: number; numberType: NumberType; offers: readonly PlateOffer[] }
   | { type: 'failed'; generation: number };
-
-// A malformed item (null, no number) would break the cards; it is left out.
-const readableOffers = (offers: unknown): PlateOffer[] =>
-  Array.isArray(offers) ? offers.filter((offer): offer is PlateOffer => typeof (offer as PlateOffer | null)?.number === 'string') : [];
 
 export const initialSuggestions: SuggestionsState = { offers: [], loading: false, generation: 0 };
 
@@ -75,7 +71,7 @@ export function suggestionsReducer(state: SuggestionsState, action: SuggestionsA
       return { ...state, loading: true, generation: state.generation + 1 };
     case 'answer':
       if (action.generation !== state.generation) return state;
-      return { ...state, loading: false, type: action.numberType, offers: readableOffers(action.offers) };
+      return { ...state, loading: false, type: action.numberType, offers: [...action.offers] };
     case 'failed':
       if (action.generation !== state.generation) return state;
       return { ...state, loading: false };

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import type { NumberType } from '@/domain/numberType';
+import { readOffers } from '@/domain/plateOffers';
 import { numberServices } from '@/services/numberServices';
 
 import { initialSuggestions, suggestionsFor, suggestionsReducer } from './pickerRules';
@@ -17,7 +18,11 @@ export function useSuggestions(numberType: NumberType | undefined) {
     dispatch({ type: 'request' });
     numberServices
       .getRandomNumbers(numberType)
-      .then((answer) => dispatch({ type: 'answer', generation: asked, numberType, offers: answer.data?.numbersWithPrice }))
+      .then((answer) => {
+        // An answer that holds no list counts as a failed load; undrawable items are left out.
+        const offers = readOffers(answer.data, numberType);
+        dispatch(offers ? { type: 'answer', generation: asked, numberType, offers } : { type: 'failed', generation: asked });
+      })
       .catch(() => dispatch({ type: 'failed', generation: asked }));
   }, [numberType]);
 
