@@ -16,6 +16,11 @@ export const labelsRu = {
   views: 'Просмотры',
   oneId: 'Войти через OneID',
   chosen: 'Выбрано',
+  region: 'Регион',
+  letter: 'Буква',
+  digit: 'Цифра',
+  backspace: 'Стереть',
+  shift: 'Регистр',
 };
 
 export type A11yLabels = { [K in keyof typeof labelsRu]: string };
@@ -35,6 +40,11 @@ export const labelsUz: A11yLabels = {
   views: 'Ko‘rishlar',
   oneId: 'OneID orqali kirish',
   chosen: 'Tanlangan',
+  region: 'Hudud',
+  letter: 'Harf',
+  digit: 'Raqam',
+  backspace: 'O‘chirish',
+  shift: 'Registr',
 };
 
 export const labelsEn: A11yLabels = {
@@ -52,6 +62,11 @@ export const labelsEn: A11yLabels = {
   views: 'Views',
   oneId: 'Sign in with OneID',
   chosen: 'Chosen',
+  region: 'Region',
+  letter: 'Letter',
+  digit: 'Digit',
+  backspace: 'Delete',
+  shift: 'Shift',
 };
 
 export const labelsKa: A11yLabels = {
@@ -69,4 +84,9 @@ export const labelsKa: A11yLabels = {
   views: 'Kórilgenler',
   oneId: 'OneID arqalı kiriw',
   chosen: 'Tańlanǵan',
+  region: 'Aymaq',
+  letter: 'Hárip',
+  digit: 'San',
+  backspace: 'Óshiriw',
+  shift: 'Registr',
 };

@@ -24,7 +24,7 @@ const emptyAllowed: Partial<Record<Lang, string[]>> = {
 // Loanwords that Uzbek and Karakalpak really spell alike.
 const sameInUzAndKa = [
   'Telefon', 'Kod', 'Parol', 'Filial', 'Summa', 'Chek', 'Profil', 'Seriya',
-  'Pasport', 'ID-karta', 'Benzin', 'Gorizontal', 'Skuter',
+  'Pasport', 'ID-karta', 'Benzin', 'Gorizontal', 'Skuter', 'Registr',
 ];
 
 const cyrillic = /[\u0400-\u04FF]/;
