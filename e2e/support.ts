@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:18090';
@@ -127,6 +127,10 @@ export async function within(app: AppSession, run: () => Promise<void>) {
     await app.close();
   }
 }
+
+/** The number of the plate in each element: a plate is one picture named by its number in groups. */
+export const platesIn = (rows: Locator) =>
+  rows.evaluateAll((list) => list.map((row) => (row.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '').replaceAll(' ', '')));
 
 /** Waits until the app's address bar shows `pathname`. */
 export async function waitForPath(page: Page, pathname: string, timeout = 15000) {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { spokenNumber } from '../../src/domain/numberType';
-import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, scrollToEnd, signedOutNoise, until, viewports, waitForPath } from '../support';
+import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, platesIn, scrollToEnd, signedOutNoise, until, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 const MASK = '01*777**';
@@ -39,9 +39,8 @@ const priceShown = async (page: Page) => {
 
 const cards = (page: Page) => page.getByTestId('plate-offer');
 
-/** The numbers of the mounted cards: each card's plate is one picture named by its number in groups. */
-const shownNumbers = (page: Page) =>
-  cards(page).evaluateAll((rows) => rows.map((row) => (row.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '').replaceAll(' ', '')));
+/** The numbers of the mounted cards. */
+const shownNumbers = (page: Page) => platesIn(cards(page));
 
 /** The card of a number of type III, found by its plate's name ("01 A 777 AA"). */
 const cardOf = (page: Page, number: string) =>
