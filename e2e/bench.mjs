@@ -244,3 +244,6 @@ try {
   for (const s of servers) s.close();
   server.kill();
 }
+
+// The picker's figures: a build and a stand-in server of its own.
+spawnSync('node', [join(root, 'e2e/bench-picker.mjs')], { stdio: 'inherit' });

@@ -94,6 +94,11 @@ describe('test controls', () => {
     await s.call('POST', '/__test/answers', { body: { method: 'POST', path: '/api/v2/number/reserve', status: 400, body: { message: 'MY_ID_NOT_VERIFIED' } } });
     const refused = await s.call('POST', '/api/v2/number/reserve', { token, body: {} });
     assert.deepEqual([refused.status, refused.body.message], [400, 'MY_ID_NOT_VERIFIED']);
+
+    await s.call('POST', '/__test/answers', { body: { path: '/api/v2/user/me', status: 503, skip: 1 } });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await s.call('GET', '/api/v2/user/me', { token })).status);
+    assert.deepEqual(statuses, [200, 503, 200]);
   });
 
   it('delay an answer', async () => {
@@ -111,6 +116,18 @@ describe('test controls', () => {
     assert.equal(await phoneOf(), '998935554433');
     assert.equal((await s.call('POST', `/__test/users/${DEMO}/phone`, { body: { phone: '12' } })).status, 400);
     assert.equal((await s.call('POST', '/__test/users/998900000000/phone', { body: { phone: null } })).status, 404);
+  });
+
+  it('make up orders for an account, listed newest first', async () => {
+    const other = await s.login('998909998877');
+    const made = (await s.call('POST', '/__test/users/998909998877/orders', { body: { count: 12 } })).body.orderIds;
+    const first = (await s.call('GET', '/api/v2/number/myOrders?page=0&purchased=false&size=10', { token: other })).body;
+    const second = (await s.call('GET', '/api/v2/number/myOrders?page=1&purchased=false&size=10', { token: other })).body;
+    assert.deepEqual([...first.content, ...second.content].map((o: { requestId: number }) => o.requestId), made);
+    assert.deepEqual([first.last, second.last], [false, true]);
+    await s.call('POST', '/__test/users/998909998877/orders', { body: { count: 2, status: 'PAID' } });
+    const purchased = (await s.call('GET', '/api/v2/number/myOrders?page=0&purchased=true&size=10', { token: other })).body;
+    assert.equal(purchased.content.length, 2);
   });
 
   it('are absent unless switched on', async () => {

@@ -3,13 +3,14 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import type { NumberTypeEntry } from '@/domain/numberType';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
 import { StillPicture } from '@/components/StillPicture';
 
-import { Fab } from './Fab';
+import { FAB_AREA, Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';
 
 type Props = {
@@ -23,12 +24,29 @@ type Props = {
   animate?: boolean;
 };
 
+const FLOAT_GAP = 10;
+const ROW_TOP = 28;
+const ROW_BOTTOM = 25;
+const buttonSideFor = (width: number) => (width <= 360 ? 50 : 60);
+
+/**
+ * How far up from the screen's bottom edge the floating bar reaches: its top line, or the
+ * star behind the quick-pick button when that stands higher. A screen under the bar ends
+ * its content with this much space, so that nothing to press is left beneath the bar.
+ */
+export function bottomNavReach(width: number, insetBottom: number): number {
+  const side = buttonSideFor(width);
+  const rowBottom = FLOAT_GAP + ROW_BOTTOM + insetBottom;
+  return Math.max(rowBottom + side + ROW_TOP, rowBottom + side / 2 + FAB_AREA / 2);
+}
+
 /** Home, quick pick and profile, at the bottom of the home and profile screens. */
 export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const labels = useA11yLabels();
   const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const userCompany = useAppSelector((state) => state.userCompanyReducer.userCompany);
@@ -62,7 +80,7 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
     }
   };
 
-  const buttonSide = width <= 360 ? 50 : 60;
+  const buttonSide = buttonSideFor(width);
   const sides = width <= 390 ? 45 : 58;
 
   return (
@@ -70,8 +88,7 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
       testID="bottom-nav"
       pointerEvents="box-none"
       style={[
-        styles.bar,
-        { paddingBottom: 25 + insets.bottom, paddingHorizontal: sides },
+        { paddingTop: ROW_TOP, paddingBottom: ROW_BOTTOM + insets.bottom, paddingHorizontal: sides },
         (fixed || android) && styles.floating,
       ]}
     >
@@ -87,19 +104,21 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
         <Pressable
           testID="bottom-nav-home"
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={labels.home}
+          accessibilityState={{ selected: pathname === '/' }}
           onPress={goToHome}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
           <StillPicture source={require('@/assets/images/home/frame-1.png')} width={60} height={60} />
         </Pressable>
         <View pointerEvents="box-none" style={styles.middle}>
-          <Fab onPress={fabHandler} animate={animate} />
+          <Fab onPress={fabHandler} label={labels.quickPick} animate={animate} />
         </View>
         <Pressable
           testID="bottom-nav-profile"
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={labels.profile}
+          accessibilityState={{ selected: pathname === '/profile' }}
           onPress={goToProfile}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
@@ -111,8 +130,7 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 28 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 10, zIndex: 5, elevation: 5 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: FLOAT_GAP, zIndex: 5, elevation: 5 },
   line: { position: 'absolute', top: 0, left: 58, right: 58, height: 1, pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { alignItems: 'center', justifyContent: 'center' },

@@ -6,17 +6,20 @@ import { StillPicture } from '@/components/StillPicture';
 import { FabAnimation } from './FabAnimation';
 import { useStartAfterFirstView } from './useStartAfterFirstView';
 
-const AREA = 216;
+/** The star behind the button: the highest part of the bar that is drawn. */
+export const FAB_AREA = 216;
+const AREA = FAB_AREA;
 const BUTTON = 86;
 
 type Props = {
   onPress?: () => void;
+  label: string;
   /** The screen below has drawn its first view: the star and the bars may start (at the latest soon after mounting). */
   animate?: boolean;
 };
 
 /** The quick-pick button: a turning star behind a round button with looping bars in it. */
-export function Fab({ onPress, animate = true }: Props) {
+export function Fab({ onPress, label, animate = true }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useStartAfterFirstView(animate, () => {
@@ -41,7 +44,7 @@ export function Fab({ onPress, animate = true }: Props) {
         source={require('@/assets/images/home/star.png')}
         style={[styles.star, { transform: [{ rotate }] }]}
       />
-      <Pressable testID="fab" accessibilityRole="button" accessibilityLabel="Quick pick" onPress={onPress} style={styles.button}>
+      <Pressable testID="fab" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
         <StillPicture source={require('@/assets/images/home/fab.png')} width={BUTTON} height={BUTTON} fit="contain" />
         <FabAnimation play={animate} />
       </Pressable>

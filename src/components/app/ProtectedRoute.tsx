@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/components/Spinner';
 
 import { peekStoredSession, readStoredSession } from './storedSession';
 
@@ -26,7 +28,7 @@ export function ProtectedRoute({ children }: { children: ReactNode }) {
   if (allowed) return <>{children}</>;
   return (
     <View style={styles.busy} testID="protected-route-busy">
-      <ActivityIndicator size="large" color="#fff" />
+      <Spinner size="large" />
     </View>
   );
 }

@@ -1,20 +1,19 @@
 import { AuthRequest, type AuthSessionResult, type DiscoveryDocument } from 'expo-auth-session';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { alphaColor, Colors } from '@/components';
+import { alphaColor, Colors, Spinner, useA11yLabels } from '@/components';
 import { config } from '@/config';
 import { getStartLink, subscribeLinks } from '@/platform/linking';
 import { oneIdRedirectUri } from '@/platform/oneId';
 import { authServices } from '@/services/authServices';
-import { showNotice } from '@/services/showNotice';
+import { LOGIN_FAILED, showFailure } from '@/services/failureNotice';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 
 import { parseOneIdLink } from './oneIdLink';
 import { claimOneIdState, newOneIdState, rememberOneIdState } from './oneIdState';
 
 const ONE_ID_RESPONSE_TYPE = 'one_code';
-const LOGIN_FAILED = 'Ошибка входа';
 
 const discovery: DiscoveryDocument = { authorizationEndpoint: config.oneIdAuthorizationEndpoint };
 
@@ -30,14 +29,10 @@ const buildRequest = () =>
     extraParams: { response_type: ONE_ID_RESPONSE_TYPE },
   });
 
-const serverMessage = (error: unknown): string => {
-  const data = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-};
-
 export function OneIdLogin() {
   const { complete } = useLoginCompletion();
   const { width } = useWindowDimensions();
+  const labels = useA11yLabels();
   const [request, setRequest] = useState<AuthRequest | null>(null);
   const [underWay, setUnderWay] = useState(false);
   const busy = useRef(false);
@@ -62,7 +57,7 @@ export function OneIdLogin() {
         const { data } = await authServices.oneIdLogin({ code });
         await complete(data, 'oneId');
       } catch (error) {
-        showNotice(serverMessage(error) || LOGIN_FAILED);
+        showFailure(error, LOGIN_FAILED);
       } finally {
         busy.current = false;
         if (mounted.current) setUnderWay(false);
@@ -131,14 +126,15 @@ export function OneIdLogin() {
     <Pressable
       testID="one-id-login"
       accessibilityRole="button"
-      accessibilityLabel="OneID"
+      accessibilityLabel={labels.oneId}
       accessibilityState={{ disabled, busy: underWay }}
+      aria-busy={underWay}
       disabled={disabled}
       onPress={open}
       style={[styles.tile, { height: width <= 360 ? 60 : 70 }]}
     >
       {underWay ? (
-        <ActivityIndicator testID="one-id-loading" color={Colors.white} />
+        <Spinner testID="one-id-loading" />
       ) : (
         <Image source={require('@/assets/images/accounts/one-id.png')} style={styles.picture} />
       )}

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { type NumberType } from '@/domain/numberType';
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
+import { type NumberType, spokenNumber } from '@/domain/numberType';
 import { formatPrice, type PlateSize, renderItem } from '@/components/plates';
 import { StillPicture } from '@/components/StillPicture';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
@@ -45,6 +46,7 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
   const router = useRouter();
   const { width } = useWindowDimensions();
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.BeautifulPlateItem);
+  const labels = useA11yLabels();
   const narrow = width < 390;
 
   const toDetails = () => {
@@ -70,8 +72,9 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
             <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {`${formatPrice(price)} UZS`}
             </Text>
-            <View style={styles.views}>
-              <StillPicture source={require('@/assets/images/home/eye.png')} width={EYE} height={EYE} />
+            {/* One element for TalkBack: the eye says what the number counts. */}
+            <View testID="plate-views-row" accessible style={styles.views}>
+              <StillPicture source={require('@/assets/images/home/eye.png')} width={EYE} height={EYE} label={labels.views} />
               <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {views}
               </Text>
@@ -79,7 +82,14 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
           </>
         ) : null}
         <View style={[styles.book, { marginTop: buttonGap }]}>
-          <Button testID="plate-book" title={texts.book} blur size="xs" onPress={toDetails} />
+          <Button
+            testID="plate-book"
+            title={texts.book}
+            accessibilityLabel={data ? `${texts.book} ${spokenNumber(data, type)}` : undefined}
+            blur
+            size="xs"
+            onPress={toDetails}
+          />
         </View>
       </View>
     </BlurView>

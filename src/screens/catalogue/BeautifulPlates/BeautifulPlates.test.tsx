@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { NumberType } from '@/domain/numberType';
+import { NumberType, spokenNumber } from '@/domain/numberType';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { BeautifulPlates } from './BeautifulPlates';
@@ -76,7 +76,9 @@ describe('BeautifulPlates', () => {
   describe('a long row', () => {
     afterEach(() => jest.restoreAllMocks());
     const many = Array.from({ length: 12 }, (_, i) => ({ number: `01A${String(100 + i)}AA`, price: 1000 + i, views: i }));
+    // Each drawn plate is read out as its number.
     const drawnNumbers = () => screen.queryAllByTestId('plate-item').map((plate) => plate.props.accessibilityLabel);
+    const spoken = (offers: typeof many) => offers.map((offer) => spokenNumber(offer.number, NumberType.III));
 
     it.each([
       { width: 360, paddingSize: false },
@@ -89,7 +91,7 @@ describe('BeautifulPlates', () => {
       const first = drawnNumbers();
       expect(first.length).toBeGreaterThanOrEqual(2);
       expect(first.length).toBeLessThan(many.length);
-      expect(first).toEqual(many.slice(0, first.length).map((offer) => offer.number));
+      expect(first).toEqual(spoken(many.slice(0, first.length)));
 
       // A finger's steady swipe to the end, cards as wide as they are on a phone.
       const row = screen.getByTestId('plate-row');
@@ -107,7 +109,21 @@ describe('BeautifulPlates', () => {
         // What the finger has reached is always drawn.
         expect(drawnNumbers().length * cardWidth).toBeGreaterThanOrEqual(Math.min(x + width, many.length * cardWidth));
       }
-      expect(drawnNumbers()).toEqual(many.map((offer) => offer.number));
+      expect(drawnNumbers()).toEqual(spoken(many));
     });
+  });
+});
+
+describe('plate cards for screen readers', () => {
+  it('each Book names the number it books, the plate is one picture and the view count says what it counts', () => {
+    renderWithProviders(<BeautifulPlates data={offers} type={NumberType.III} size="xs" home />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Забронировать 01 A 777 AA',
+      'Забронировать 01 B 123 CD',
+    ]);
+    expect(screen.getAllByRole('image').map((plate) => plate.props.accessibilityLabel)).toEqual(['01 A 777 AA', '01 B 123 CD']);
+    const views = screen.getAllByTestId('plate-views-row')[0];
+    expect(within(views).getByLabelText('Просмотры')).toBeTruthy();
+    expect(within(views).getByText('41')).toBeTruthy();
   });
 });

@@ -61,7 +61,7 @@ function PlateRow({ data, type, size, paddingSize, home, title, src, testID }: B
     <View testID={testID}>
       <View style={styles.header}>
         {src ? <StillPicture source={src} width={ICON} height={ICON} /> : null}
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {title ?? texts.title}
         </Text>
       </View>

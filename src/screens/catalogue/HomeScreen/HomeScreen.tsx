@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
-import { BottomNav } from '@/components/BottomNav';
+import { BottomNav, bottomNavReach } from '@/components/BottomNav';
 import { Background } from '@/components/Background';
 import { GlobalErrorScreen } from '@/components/failure';
 import { AppStatuses } from '@/domain/appStatuses';
@@ -31,11 +31,13 @@ export function HomeScreen() {
 function HomeContent() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const hasServerError = useAppSelector((state) => state.errorReducer.hasServerError);
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
   const version = useAppSelector((state) => state.versionReducer);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.HomeScreen);
+  const versionTexts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
   // Only the list itself: its request going out and coming back draws nothing here.
   const { data: numberTypesList } = useGetNumberTypesQuery(undefined, { selectFromResult: ({ data }) => ({ data }) });
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
@@ -74,7 +76,8 @@ function HomeContent() {
       ) : (
         <>
           <Template home noPaddingHorizonlal>
-            <View testID="home-content" style={{ paddingBottom: 120 + insets.bottom }}>
+            {/* The floating bar must leave the last list clear once scrolled to the end. */}
+            <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
               {loading ? null : (
                 <>
                   {tiles}
@@ -100,7 +103,7 @@ function HomeContent() {
           {bar}
         </>
       )}
-      <Popup show={sheetShown} onClose={hideVersionModal}>
+      <Popup show={sheetShown} onClose={hideVersionModal} label={versionTexts.titleVer}>
         <UpdateVer hide={hideVersionModal} />
       </Popup>
     </View>

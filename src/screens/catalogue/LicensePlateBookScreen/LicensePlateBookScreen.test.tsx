@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { webState } from '../../../../test/webA11y';
 import { toastConfig } from '@/components';
 import { NumberType, type NumberTypeEntry } from '@/domain/numberType';
 import { ru } from '@/dictionaries/ru';
@@ -233,6 +236,63 @@ describe('LicensePlateBookScreen', () => {
     await choose('book-branch', 1001);
     fireEvent.press(screen.getByTestId('book-next'));
     expect(await screen.findByText(texts.differentCategory)).toBeTruthy();
+    expect(reserveNumber).not.toHaveBeenCalled();
+  });
+
+  it('names the notice and the sheets by their titles, and says what each field holds', async () => {
+    await renderScreen();
+    const dialogs = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label']);
+    const notice = ru.components.BookNotice;
+    expect(dialogs()).toEqual([notice.title]);
+    // The notice's backdrops close it too, but only its button is offered to screen readers.
+    expect(screen.getAllByRole('button', { name: notice.access })).toHaveLength(1);
+
+    await choose('book-region', 1);
+    expect(screen.getByRole('button', { name: `${texts.selectRegion}, город Ташкент` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.selectBranch}, ${ru.components.Select.select}` })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('book-region'));
+    expect(dialogs()).toContain(texts.selectRegion);
+    expect(webState(await screen.findByRole('radio', { name: 'город Ташкент' })).checked).toBe(true);
+    expect(webState(screen.getByRole('radio', { name: 'Ташкентская область' })).checked).toBe(false);
+    expect(screen.getByRole('header', { name: texts.selectRegion })).toBeTruthy();
+  });
+
+  const refusal = (data: unknown) => {
+    const config = { headers: new AxiosHeaders() };
+    return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, {}, { status: 400, data, statusText: '', headers: {}, config });
+  };
+  const WRITE_FAILED = 'Ошибка при отправке данных. Попробуйте еще раз.';
+
+  it.each([
+    { outcome: 'a refusal with a message', reserve: () => Promise.reject(refusal({ message: 'Номер уже забронирован' })), notice: 'Номер уже забронирован' },
+    { outcome: 'a refusal without a message', reserve: () => Promise.reject(refusal({})), notice: WRITE_FAILED },
+    { outcome: 'no answer', reserve: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), notice: WRITE_FAILED },
+    { outcome: 'an answer without an order id', reserve: async () => answer({}), notice: WRITE_FAILED },
+    { outcome: 'an order id that is no number', reserve: async () => answer({ orderId: '12/../cancel' }), notice: WRITE_FAILED },
+    { outcome: 'a negative order id', reserve: async () => answer({ orderId: -3 }), notice: WRITE_FAILED },
+  ])('after $outcome tells "$notice", books nothing and stays', async ({ reserve, notice }) => {
+    reserveNumber.mockImplementation(reserve as never);
+    const toast = jest.spyOn(Toast, 'show');
+    await renderScreen();
+    await choose('book-region', 1);
+    await choose('book-branch', 101);
+    await waitFor(() => expect(shown('book-owner')).toBe('Karimov Aziz'));
+    await act(async () => fireEvent.press(screen.getByTestId('book-next')));
+    expect(toast.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([['error', notice]]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('shows every refusal of the checks, in their order, in one notice', async () => {
+    mockParams = { licensePlateSlug: '10A123BC', licensePlateVehicleType: NumberType.III };
+    const company = { id: 5, companyName: 'Karimov Logistics', tin: '305123456', isResident: true, regionCodeDto: { activeCode: '01' } };
+    await renderScreen({ ...verified, companyPassports: [company] });
+    await choose('book-region', 1);
+    await choose('book-branch', 101);
+    await choose('book-owner', '305123456');
+    fireEvent.press(screen.getByTestId('book-next'));
+    expect(await screen.findByText(`${texts.differentCategory}\n${texts.matchRegion}`)).toBeTruthy();
     expect(reserveNumber).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Popup } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Popup, useA11yLabels } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 import type { SelectOption } from './bookingRules';
@@ -27,6 +27,9 @@ export function Select<O extends SelectOption>({ value, items, onChange, title, 
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Select);
   const inactive = !!disabled || !items?.length;
   const chosen = hasValue(value);
+  const shown = value?.label || (chosen ? '' : texts.select);
+  // The name says what the field is for and what it holds, as a sighted user reads it.
+  const name = [label ?? title, shown].filter(Boolean).join(', ');
 
   return (
     <View style={styles.wrap}>
@@ -38,8 +41,9 @@ export function Select<O extends SelectOption>({ value, items, onChange, title, 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? title ?? texts.select}
+        accessibilityLabel={name}
         accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={() => setOpen(true)}
         style={[styles.field, inactive && styles.fieldInactive]}
@@ -51,11 +55,11 @@ export function Select<O extends SelectOption>({ value, items, onChange, title, 
           ellipsizeMode="tail"
           maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
-          {value?.label || (chosen ? '' : texts.select)}
+          {shown}
         </Text>
         <Image source={require('@/assets/images/booking/chevron-down.png')} style={styles.arrow} />
       </Pressable>
-      <Popup show={open} onClose={() => setOpen(false)}>
+      <Popup show={open} onClose={() => setOpen(false)} label={title ?? label}>
         <Sheet
           title={title}
           items={items ?? []}
@@ -83,33 +87,41 @@ type SheetProps<O extends SelectOption> = {
 function Sheet<O extends SelectOption>({ title, items, chosen, onChange, onClose, chooseText, testID }: SheetProps<O>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const labels = useA11yLabels();
   return (
     <BlurView intensity={30} tint="dark" style={[styles.sheet, { maxHeight: height * 0.9, paddingBottom: insets.bottom + 16 }]}>
       <View style={styles.sheetHeader}>
         <Pressable
           testID={`${testID}-close`}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
           onPress={onClose}
           style={styles.close}
         >
           <Image source={require('@/assets/images/booking/close.png')} style={styles.icon} />
         </Pressable>
-        <Text style={styles.sheetTitle} numberOfLines={3} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.sheetTitle} numberOfLines={3} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {title}
         </Text>
         <View style={styles.closeSpace} />
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
         {items.map((item) => {
           const selected = item.value === chosen;
           return (
             <Pressable
               key={String(item.value)}
               testID={`${testID}-option-${String(item.value)}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(item)}
               style={[styles.row, selected && styles.rowSelected]}
             >

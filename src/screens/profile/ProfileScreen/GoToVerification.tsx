@@ -3,11 +3,10 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SheetClose } from '@/components/SheetClose';
 import { SheetPanel } from '@/components/SheetPanel';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
-
-import { SheetClose } from './SheetClose';
 
 /** Invites a user whose identity is not verified yet to pass the verification. */
 export function GoToVerification({ hide }: { hide: () => void }) {
@@ -34,7 +33,11 @@ export function GoToVerification({ hide }: { hide: () => void }) {
         source={require('@/assets/images/profile/verification.png')}
         style={{ width: side, height: side }}
       />
-      <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.15 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.15 }]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {texts.title}
       </Text>
       <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -9,10 +9,9 @@ import { BottomNav } from '@/components/BottomNav';
 import { Popup } from '@/components/Popup';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import type { Dictionary } from '@/dictionaries';
-import { answerMessage } from '@/screens/accounts/code/answerMessage';
+import { showFailure } from '@/services/failureNotice';
 import { authServices } from '@/services/authServices';
 import { logout } from '@/services/logout';
-import { showNotice } from '@/services/showNotice';
 import { userServices } from '@/services/userServices';
 import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { useAppSelector } from '@/store/hooks';
@@ -41,6 +40,8 @@ export function ProfileScreen() {
   const profile = useAppSelector((state) => state.authReducer.profile);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.ProfileScreen);
   const confirmationTexts = useAppSelector((state) => state.localeReducer.langsData.components.Confirmation);
+  const verificationTitle = useAppSelector((state) => state.localeReducer.langsData.components.GoToVerification.title);
+  const termsTitle = useAppSelector((state) => state.localeReducer.langsData.screens.TermsAndCond.title);
   const { data: numberTypesList } = useGetNumberTypesQuery();
   const [avatar, setAvatar] = useState('');
   const [verificationShown, setVerificationShown] = useState(false);
@@ -73,7 +74,7 @@ export function ProfileScreen() {
       setConfirmationShown(false);
       await logout();
     } catch (error) {
-      showNotice(answerMessage(error) ?? confirmationTexts.failed);
+      showFailure(error, confirmationTexts.failed);
     } finally {
       deletingRef.current = false;
       setDeleting(false);
@@ -151,10 +152,10 @@ export function ProfileScreen() {
         </ScrollView>
         <BottomNav fixed numberTypesList={numberTypesList} />
       </ProtectedRoute>
-      <Popup show={verificationShown} onClose={() => setVerificationShown(false)}>
+      <Popup show={verificationShown} onClose={() => setVerificationShown(false)} label={verificationTitle.replace(/\s*\n\s*/g, ' ')}>
         <GoToVerification hide={() => setVerificationShown(false)} />
       </Popup>
-      <Popup show={termsShown} onClose={() => setTermsShown(false)}>
+      <Popup show={termsShown} onClose={() => setTermsShown(false)} label={termsTitle}>
         <TermsAndCond hide={() => setTermsShown(false)} />
       </Popup>
       <Confirmation
