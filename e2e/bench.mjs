@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { waitForServer } from './benchSetup.mjs';
 import { serveStatic } from './serve.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
@@ -71,18 +72,6 @@ const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
 });
 const servers = [await serveStatic(app, appPort), await serveStatic(base, basePort)];
 const servedRoot = { [appPort]: app, [basePort]: base };
-
-const waitForServer = async () => {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`${apiUrl}/api/v2/version/check`)).status < 500) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the stand-in server did not come up');
-};
 
 const signIn = async () => {
   const res = await fetch(`${apiUrl}/api/v2/auth/login`, {
@@ -205,7 +194,7 @@ const kinds = {
 
 const load = [];
 try {
-  await waitForServer();
+  await waitForServer(apiUrl);
   const results = { first: { app: [], base: [] }, signedIn: { app: [], base: [] } };
   for (let i = 0; i < runs; i += 1) {
     load.push(loadavg()[0]);

@@ -63,7 +63,8 @@ export async function startBenchApp({ name, apiPort, appPort, exportArgs = [] })
   return { apiUrl, appUrl, browser, stop };
 }
 
-async function waitForServer(apiUrl) {
+/** Resolves once the stand-in at `apiUrl` answers. */
+export async function waitForServer(apiUrl) {
   for (let i = 0; i < 100; i += 1) {
     try {
       if ((await fetch(`${apiUrl}/api/v2/version/check`)).status < 500) return;
