@@ -17,6 +17,7 @@ export function LangItem({ title, source, onPress, check }: LangItemProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected: !!check }}
+      aria-selected={!!check}
       onPress={onPress}
       style={styles.tile}
     >
