@@ -18,6 +18,7 @@ export function Header({ title }: { title?: string }) {
   const dispatch = useAppDispatch();
   const keyboard = useAppSelector((state) => state.keyBoardModeReducer.keyboard);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Header);
+  const bellLabel = useAppSelector((state) => state.localeReducer.langsData.screens.NotificationsScreen.notifications);
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -50,7 +51,7 @@ export function Header({ title }: { title?: string }) {
       <Pressable
         testID="header-notification"
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={bellLabel}
         onPress={() => router.push('/notification')}
         style={[styles.circle, styles.circleFill]}
       >
