@@ -153,3 +153,14 @@ export async function openSignedIn(path: string, options: AppOptions & { usernam
     secure: { ...tokens, ...options.secure },
   });
 }
+
+/** A call of the server's API with a token, as the app would make it; fails on an error status. */
+export async function apiCall<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(new URL(`/api/v2${path}`, apiUrl), {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
