@@ -7,6 +7,7 @@ export { Background, backgroundSchemes, type BackgroundScheme } from './Backgrou
 export { Field, PHONE_MASK, type FieldProps } from './Field';
 export { Tabs, type TabItem } from './Tabs';
 export { Popup } from './Popup';
+export { SheetPanel } from './SheetPanel';
 export { toastConfig } from './toastConfig';
 export { ToastIcon } from './ToastIcon';
 export { CheckBox } from './CheckBox';

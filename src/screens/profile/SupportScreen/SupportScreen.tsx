@@ -1,12 +1,12 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Background, Colors, Fonts, Template, Title } from '@/components';
+import { Background, Colors, Fonts, Template, Title } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { publicDocumentsServices } from '@/services';
 import { useAppSelector } from '@/store/hooks';
 
+import { CardRow } from '../CardRow';
 import { type ContactKind, contactOf, openContact } from './contacts';
 
 // The texts of this screen (but its title) follow the system font scale without a cap.
@@ -40,17 +40,18 @@ function Support() {
       <View style={styles.content}>
         <Title title={texts.title} />
         <Text style={styles.text}>{texts.text}</Text>
-        <ContactRow
+        {/* Until a contact is known its row is no control at all. */}
+        <CardRow
           testID="support-email"
           icon={require('@/assets/images/settings/sms.png')}
-          value={contacts.email}
-          onPress={openEmail}
+          text={contacts.email}
+          onPress={contacts.email ? openEmail : undefined}
         />
-        <ContactRow
+        <CardRow
           testID="support-phone"
           icon={require('@/assets/images/settings/call-calling.png')}
-          value={contacts.phone}
-          onPress={callPhone}
+          text={contacts.phone}
+          onPress={contacts.phone ? callPhone : undefined}
         />
         <View style={styles.footer}>
           <Image source={require('@/assets/images/vzk.png')} style={styles.emblem} />
@@ -59,31 +60,6 @@ function Support() {
         </View>
       </View>
     </Template>
-  );
-}
-
-type RowProps = { testID: string; icon: ImageSourcePropType; value: string; onPress: () => void };
-
-/** A contact card; until a contact is known it is no control at all. */
-function ContactRow({ testID, icon, value, onPress }: RowProps) {
-  const inner = (
-    <>
-      <Image source={icon} style={styles.icon} />
-      <Text style={styles.value}>{value}</Text>
-    </>
-  );
-  return (
-    <BlurView intensity={10} tint="light" style={styles.card}>
-      {value ? (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={value} onPress={onPress} style={styles.row}>
-          {inner}
-        </Pressable>
-      ) : (
-        <View testID={`${testID}-empty`} style={styles.row}>
-          {inner}
-        </View>
-      )}
-    </BlurView>
   );
 }
 
@@ -102,17 +78,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 10, paddingBottom: 20 },
   text: { marginTop: 12, marginBottom: 24, fontFamily: Fonts.regular, fontSize: 16, color: Colors.white },
-  card: {
-    marginBottom: 12,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: alphaColor(Colors.white, 0.1),
-    borderWidth: 1,
-    borderColor: alphaColor(Colors.white, 0.1),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16, paddingVertical: 12 },
-  icon: { width: 24, height: 24 },
-  value: { flex: 1, marginLeft: 12, fontFamily: Fonts.medium, fontSize: 16, color: Colors.white },
   footer: { marginTop: 'auto', paddingTop: 32, alignItems: 'center' },
   emblem: { width: 56, height: 56, marginBottom: 12 },
   vzk: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.white, textAlign: 'center' },
