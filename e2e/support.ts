@@ -155,12 +155,37 @@ export async function openSignedIn(path: string, options: AppOptions & { usernam
 }
 
 /** A call of the server's API with a token, as the app would make it; fails on an error status. */
-export async function apiCall<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
+export async function apiCall<T>(token: string, method: string, path: string, body?: unknown, lang = 'Ru'): Promise<T> {
   const res = await fetch(new URL(`/api/v2${path}`, apiUrl), {
     method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Accept-language': lang },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
   return (await res.json()) as T;
+}
+
+/**
+ * Books the first free number of Tashkent that an open branch there can issue, for `tin`;
+ * the order id. The server words the booking's notice in `lang`.
+ */
+export async function bookANumber(token: string, tin: string, lang = 'Ru'): Promise<number> {
+  const branches = await apiCall<{ qelDivisionId: number; active: boolean }[]>(token, 'GET', '/division/list?regionId=1');
+  const branch = branches.find((b) => b.active);
+  if (!branch) throw new Error('no open branch in Tashkent');
+  const { numbersWithPrice } = await apiCall<{ numbersWithPrice: { number: string }[] }>(token, 'POST', '/number/find', {
+    numberMask: '01%%%%%%',
+    numberType: 'III',
+    size: 20,
+    page: 0,
+  });
+  for (const { number } of numbersWithPrice) {
+    try {
+      const body = { number, numberType: 'III', tin, divisionId: branch.qelDivisionId };
+      return (await apiCall<{ orderId: number }>(token, 'POST', '/number/reserve', body, lang)).orderId;
+    } catch {
+      // held at another branch: the next one
+    }
+  }
+  throw new Error('nothing could be booked');
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { apiCall, apiLogin, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { apiCall, apiLogin, bookANumber, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const password = 'demo12345';
 const demo = '998901234567';
@@ -14,28 +14,6 @@ after(closeBrowser);
 
 type Notice = { id: number; title: string; isRead: boolean; data: { orderId?: number } | null };
 
-/** Books the first free number of Tashkent that an open branch there can issue; returns its order id. */
-async function bookANumber(token: string): Promise<number> {
-  const branches = await apiCall<{ qelDivisionId: number; active: boolean }[]>(token, 'GET', '/division/list?regionId=1');
-  const branch = branches.find((b) => b.active);
-  assert.ok(branch);
-  const { numbersWithPrice } = await apiCall<{ numbersWithPrice: { number: string }[] }>(token, 'POST', '/number/find', {
-    numberMask: '01%%%%%%',
-    numberType: 'III',
-    size: 20,
-    page: 0,
-  });
-  for (const { number } of numbersWithPrice) {
-    try {
-      const body = { number, numberType: 'III', tin: demoPinfl, divisionId: branch.qelDivisionId };
-      return (await apiCall<{ orderId: number }>(token, 'POST', '/number/reserve', body)).orderId;
-    } catch {
-      // held at another branch: the next one
-    }
-  }
-  throw new Error('nothing could be booked');
-}
-
 const notices = async (token: string) =>
   (await apiCall<{ content: Notice[] }>(token, 'GET', '/notifications?page=0&size=10')).content;
 
@@ -45,7 +23,7 @@ for (const viewport of viewports) {
 
     it('after a booking the bell lists its notice; a tap marks it read and opens that order, which shows dimmed on return', async () => {
       const { accessToken } = await apiLogin(demo, password);
-      const orderId = await bookANumber(accessToken);
+      const orderId = await bookANumber(accessToken, demoPinfl);
       const reservation = (await notices(accessToken)).find((n) => n.data?.orderId === orderId);
       assert.ok(reservation, 'the booking left a notice');
 
