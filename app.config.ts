@@ -26,6 +26,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
     versionCode,
+    // The template and the libraries ask for more than the app uses: no screen reads or
+    // writes shared storage, draws over other apps, or schedules notices that must come
+    // back after a restart (push notices arrive without it).
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#1D0E7F',
@@ -48,11 +58,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['expo-router', { root: env('MORVINTAL_ROUTER_ROOT', './src/routes'), asyncRoutes: { web: true, default: false } }],
-    'expo-secure-store',
+    // Our backup rules cover the secure store as well.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#1D0E7F', image: './src/assets/images/splash-icon.png', imageWidth: 200 }],
     'expo-web-browser',
     ['expo-notifications', { color: '#231F7C' }],
+    './plugins/withBackupRules',
+    './plugins/withLinkQueries',
   ],
   experiments: { typedRoutes: false },
   extra: {

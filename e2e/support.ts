@@ -130,6 +130,14 @@ const post = async (path: string, body?: unknown) => {
 export const control = {
   reset: () => post('/__test/reset'),
   answer: (rule: AnswerRule) => post('/__test/answers', rule),
+  /** Sets an account's phone, or takes it away with null. */
+  setPhone: (username: string, phone: string | null) => post(`/__test/users/${username}/phone`, { phone }),
+  /** The last SMS code the stand-in sent to `phone`. */
+  smsCode: async (phone: string): Promise<string> => {
+    const res = await fetch(new URL(`/__test/sms/${phone}`, apiUrl));
+    if (!res.ok) throw new Error(`no SMS code for ${phone}: ${res.status}`);
+    return ((await res.json()) as { code: string }).code;
+  },
 };
 
 /** Signs in through the server itself, for cases that start signed in. */
@@ -152,40 +160,4 @@ export async function openSignedIn(path: string, options: AppOptions & { usernam
     storage: { lang: options.lang ?? 'Ru', ...options.storage },
     secure: { ...tokens, ...options.secure },
   });
-}
-
-/** A call of the server's API with a token, as the app would make it; fails on an error status. */
-export async function apiCall<T>(token: string, method: string, path: string, body?: unknown, lang = 'Ru'): Promise<T> {
-  const res = await fetch(new URL(`/api/v2${path}`, apiUrl), {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Accept-language': lang },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
-
-/**
- * Books the first free number of Tashkent that an open branch there can issue, for `tin`;
- * the order id. The server words the booking's notice in `lang`.
- */
-export async function bookANumber(token: string, tin: string, lang = 'Ru'): Promise<number> {
-  const branches = await apiCall<{ qelDivisionId: number; active: boolean }[]>(token, 'GET', '/division/list?regionId=1');
-  const branch = branches.find((b) => b.active);
-  if (!branch) throw new Error('no open branch in Tashkent');
-  const { numbersWithPrice } = await apiCall<{ numbersWithPrice: { number: string }[] }>(token, 'POST', '/number/find', {
-    numberMask: '01%%%%%%',
-    numberType: 'III',
-    size: 20,
-    page: 0,
-  });
-  for (const { number } of numbersWithPrice) {
-    try {
-      const body = { number, numberType: 'III', tin, divisionId: branch.qelDivisionId };
-      return (await apiCall<{ orderId: number }>(token, 'POST', '/number/reserve', body, lang)).orderId;
-    } catch {
-      // held at another branch: the next one
-    }
-  }
-  throw new Error('nothing could be booked');
 }

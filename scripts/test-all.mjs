@@ -1,5 +1,5 @@
 // The one test command: lint, types, unit and component tests, the stand-in server's
-// tests, the Android bundle and the browser tests. Each suite reports its counts and
+// tests, the generated Android project, the Android bundle and the browser tests. Each suite reports its counts and
 // the last line sums them all.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -38,6 +38,11 @@ const nodeTests = (name, args, env) => {
   results.push({ name, passed, failed });
 };
 
+const testFiles = (dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join(dir, f));
+
 const steps = {
   lint: () => check('lint', bin('eslint'), ['.', '--max-warnings=0']),
   typecheck: () => check('typecheck', bin('tsc'), ['--noEmit']),
@@ -55,13 +60,8 @@ const steps = {
     }
     results.push({ name: 'unit', passed, failed });
   },
-  server: () =>
-    nodeTests(
-      'server',
-      readdirSync('server')
-        .filter((f) => f.endsWith('.test.ts'))
-        .map((f) => join('server', f)),
-    ),
+  server: () => nodeTests('server', testFiles('server')),
+  manifest: () => nodeTests('android project', testFiles('plugins')),
   android: () => check('android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', join(tmp, 'android')], { EXPO_OFFLINE: '1' }),
   e2e: () => {
     const ok = run('node', ['e2e/run.mjs', `--tap=${join(tmp, 'e2e.tap')}`]);

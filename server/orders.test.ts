@@ -127,6 +127,21 @@ describe('cancelling and expiry', () => {
     assert.equal((await order()).body.status, 'CANCELED');
   });
 
+  it('a provider page takes no payment for a reservation past its deadline', async () => {
+    await issueInvoice();
+    const links = (await s.call('GET', `/api/v2/number/order/${orderId}/paymentUrls`, { token })).body;
+    const credit = (await s.call('POST', '/api/v2/number/order/buy-on-credit', { token, body: { creditCompanyId: 1, numberRequestId: orderId } })).body;
+    s.tick(21 * 60_000);
+    for (const url of [links[0].url, links[1].url, credit.url]) {
+      const shown = await s.call('GET', pathOf(url));
+      assert.ok(shown.text.includes('does not await payment'), url);
+      assert.ok(!shown.text.includes('id="pay"'), url);
+      const paid = await s.call('POST', pathOf(url), { raw: '', contentType: 'application/x-www-form-urlencoded' });
+      assert.equal(paid.status, 409, url);
+    }
+    assert.equal((await order()).body.status, 'CANCELED');
+  });
+
   it('keeps other users away from an order', async () => {
     const other = await s.login(UNVERIFIED);
     for (const [method, path] of [

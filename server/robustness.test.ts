@@ -103,6 +103,16 @@ describe('test controls', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  it("take a seed account's phone away and give it back", async () => {
+    const phoneOf = async () => (await s.call('GET', '/api/v2/user/me', { token })).body.phone;
+    assert.equal((await s.call('POST', `/__test/users/${DEMO}/phone`, { body: { phone: null } })).status, 204);
+    assert.equal(await phoneOf(), null);
+    await s.call('POST', `/__test/users/${DEMO}/phone`, { body: { phone: '998935554433' } });
+    assert.equal(await phoneOf(), '998935554433');
+    assert.equal((await s.call('POST', `/__test/users/${DEMO}/phone`, { body: { phone: '12' } })).status, 400);
+    assert.equal((await s.call('POST', '/__test/users/998900000000/phone', { body: { phone: null } })).status, 404);
+  });
+
   it('are absent unless switched on', async () => {
     const plain = await buildServer({ ...readSettings({}), testControls: false }, { print: () => undefined });
     try {

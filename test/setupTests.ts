@@ -7,4 +7,5 @@ beforeEach(async () => {
   (require('expo-secure-store') as { __reset: () => void }).__reset();
   (require('@/platform/secureStore') as { __resetSecureStore: () => void }).__resetSecureStore();
   (require('@/platform/linking') as typeof import('@/platform/linking')).linkingTestControls.reset();
+  (require('@/platform/appState') as typeof import('@/platform/appState')).appStateTestControls.reset();
 });

@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiLogin, apiUrl, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { activeBranch, api, choose, closeNotice, findNumber, freeNumber } from '../booking';
+import { apiLogin, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const password = 'demo12345';
 const demo = '998901234567';
@@ -12,62 +13,6 @@ const companyTin = '305123456';
 
 before(launch);
 after(closeBrowser);
-
-const api = async <T>(token: string, path: string, body?: unknown): Promise<T> => {
-  const res = await fetch(new URL(`/api/v2${path}`, apiUrl), {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return (await res.json()) as T;
-};
-
-type Held = { qelDivisionId: number; regionId: number };
-
-/** A free number of the mask that a branch holds (held = true) or that none does. */
-async function findNumber(mask: string, numberType: string, held: true): Promise<{ number: string; storageDivision: Held }>;
-async function findNumber(mask: string, numberType: string, held: false): Promise<{ number: string; storageDivision: null }>;
-async function findNumber(mask: string, numberType: string, held: boolean) {
-  const { accessToken } = await apiLogin(demo, password);
-  for (let page = 0; page < 5; page += 1) {
-    const { numbersWithPrice } = await api<{ numbersWithPrice: { number: string }[] }>(accessToken, '/number/find', {
-      numberMask: mask,
-      numberType,
-      size: 20,
-      page,
-    });
-    for (const { number } of numbersWithPrice) {
-      const { storageDivision } = await api<{ storageDivision: Held | null }>(accessToken, '/number/checkPrice', { number, numberType });
-      if (!!storageDivision === held) return { number, storageDivision };
-    }
-  }
-  throw new Error(`no free number for ${mask}`);
-}
-
-/** A free number of the mask that no branch holds, so that any active branch may issue it. */
-const freeNumber = async (mask: string, numberType: string) => (await findNumber(mask, numberType, false)).number;
-
-async function activeBranch(regionId: number): Promise<{ qelDivisionId: number; name: string }> {
-  const { accessToken } = await apiLogin(demo, password);
-  const list = await api<{ qelDivisionId: number; name: string; active: boolean }[]>(accessToken, `/division/list?regionId=${regionId}`);
-  const branch = list.find((b) => b.active);
-  assert.ok(branch, `region ${regionId} has an active branch`);
-  return branch;
-}
-
-async function closeNotice(page: Page) {
-  await page.getByTestId('book-notice-access').click();
-  await page.getByTestId('book-notice').waitFor({ state: 'detached' });
-}
-
-async function choose(page: Page, select: string, value: number | string) {
-  const field = page.getByTestId(select);
-  await field.click();
-  await page.getByTestId(`${select}-option-${value}`).click();
-  await page.getByTestId(`${select}-choose`).click();
-  await page.getByTestId(`${select}-choose`).waitFor({ state: 'detached' });
-}
 
 /** The bodies of the reservations the page sent, in order. */
 const watchReservations = (page: Page) => {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { apiCall, apiLogin, bookANumber, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { api, reserveOrder } from '../booking';
+import { apiLogin, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const password = 'demo12345';
 const demo = '998901234567';
-const demoPinfl = '31503901234567';
 // A verified account that starts without notices.
 const quiet = '998901112233';
 
@@ -14,16 +14,15 @@ after(closeBrowser);
 
 type Notice = { id: number; title: string; isRead: boolean; data: { orderId?: number } | null };
 
-const notices = async (token: string) =>
-  (await apiCall<{ content: Notice[] }>(token, 'GET', '/notifications?page=0&size=10')).content;
+const notices = async (token: string) => (await api<{ content: Notice[] }>(token, '/notifications?page=0&size=10')).content;
 
 for (const viewport of viewports) {
   describe(`notifications at ${viewport.name}`, () => {
     beforeEach(() => control.reset());
 
     it('after a booking the bell lists its notice; a tap marks it read and opens that order, which shows dimmed on return', async () => {
+      const { orderId } = await reserveOrder();
       const { accessToken } = await apiLogin(demo, password);
-      const orderId = await bookANumber(accessToken, demoPinfl);
       const reservation = (await notices(accessToken)).find((n) => n.data?.orderId === orderId);
       assert.ok(reservation, 'the booking left a notice');
 

@@ -64,7 +64,7 @@ for (const viewport of viewports) {
       }
     });
 
-    it('a required update answered with 426 shows the update screen with its button', async () => {
+    it('a required update answered with 426 shows the update screen, whose button opens the store page', async () => {
       await control.answer({ path: '/api/v2/version/check', status: 426, body: { status: 'UPDATE_REQUIRED' } });
       const app = await openApp('/', { viewport, expectErrors: [...signedOutNoise, /status of 426/] });
       try {
@@ -72,6 +72,12 @@ for (const viewport of viewports) {
         await app.page.getByTestId('update-now').waitFor();
         await app.screenshot('update-required');
         assert.deepEqual(app.errors, []);
+        // The store is outside this machine's reach: its page is answered here.
+        await app.context.route('https://play.google.com/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+        );
+        await app.page.getByRole('button', { name: 'Обновить сейчас' }).click();
+        await app.page.waitForURL('https://play.google.com/store/apps/details?id=uz.morvintal.app');
       } finally {
         await app.close();
         await control.reset();

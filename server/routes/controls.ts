@@ -104,6 +104,16 @@ export function controlRoutes(test: FastifyInstance, controls: Controls) {
     },
   );
 
+  test.post(
+    '/users/:username/phone',
+    { schema: { body: { type: 'object', required: ['phone'], properties: { phone: { type: ['string', 'null'], pattern: '^998\\d{9}$' } } } } },
+    async (request, reply) => {
+      const user = state.userByUsername((request.params as { username: string }).username) ?? fail(404, 'notFound');
+      user.phone = (request.body as { phone: string | null }).phone;
+      return reply.code(204).send();
+    },
+  );
+
   test.post('/reset', async (_request, reply) => {
     controls.clear();
     await state.reset();

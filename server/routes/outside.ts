@@ -7,9 +7,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, failWith, isAllowedReturn, langFor, type Context, withQuery } from '../http';
 import { message } from '../messages';
-import { markPaid } from '../orders';
+import { expireIfLate, markPaid } from '../orders';
 import { logoPng, portraitPng } from '../png';
 import { eimzoCertificates, oneIdPeople } from '../seed';
+import type { OrderRecord } from '../state';
 import { providers } from './orders';
 
 const escape = (text: unknown) =>
@@ -20,7 +21,7 @@ const page = (reply: FastifyReply, title: string, body: string, status = 200) =>
     .code(status)
     .type('text/html; charset=utf-8')
     .send(
-      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+      `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,">` +
         `<title>${escape(title)}</title><style>body{font-family:sans-serif;max-width:28rem;margin:2rem auto;padding:0 1rem;color:#1d0e7f}` +
         `button{font-size:1rem;padding:.7rem 1.2rem;margin:.3rem 0;border-radius:.5rem;border:0;background:#5c3dc8;color:#fff;width:100%}` +
         `button.secondary{background:#ddd;color:#222}dl{display:grid;grid-template-columns:auto 1fr;gap:.3rem 1rem}dt{color:#777}` +
@@ -75,24 +76,30 @@ export function outsideRoutes(app: FastifyInstance, { settings, state }: Context
     });
   }
 
+  // A reservation past its deadline is cancelled before its page shows or takes a payment.
   const invoiceOrder = (request: FastifyRequest) => {
     const { invoice } = request.params as { invoice: string };
-    const order = [...state.orders.values()].find((o) => o.invoiceNumber === invoice);
-    return order ?? fail(404, 'notFound');
+    const order = [...state.orders.values()].find((o) => o.invoiceNumber === invoice) ?? fail(404, 'notFound');
+    expireIfLate(state, order, langFor(request));
+    return order;
   };
+
+  const detailsOf = (order: OrderRecord, plan: boolean) =>
+    `<dl><dt>Invoice</dt><dd>${escape(order.invoiceNumber)}</dd><dt>Number</dt><dd>${escape(order.plateNumber)}</dd>` +
+    `<dt>Payer</dt><dd>${escape(order.payerName)}</dd><dt>Amount</dt><dd>${escape(sum(order.price))}</dd>` +
+    (plan ? `<dt>Plan</dt><dd>12 × ${escape(sum(Math.ceil(order.price / 12)))}</dd>` : '') +
+    `</dl>`;
+  const notAwaiting = (leave: string) =>
+    `<p id="not-payable">This invoice does not await payment.</p><p><a href="${escape(leave)}">Back to the app</a></p>`;
 
   const checkout = (path: string, title: (request: FastifyRequest) => string, via: (request: FastifyRequest) => string, plan: boolean) => {
     app.get(path, async (request, reply) => {
       const order = invoiceOrder(request);
       const back = returnOf(request);
       const leave = withQuery(back, { orderId: String(order.requestId) });
-      const details =
-        `<dl><dt>Invoice</dt><dd>${escape(order.invoiceNumber)}</dd><dt>Number</dt><dd>${escape(order.plateNumber)}</dd>` +
-        `<dt>Payer</dt><dd>${escape(order.payerName)}</dd><dt>Amount</dt><dd>${escape(sum(order.price))}</dd>` +
-        (plan ? `<dt>Plan</dt><dd>12 × ${escape(sum(Math.ceil(order.price / 12)))}</dd>` : '') +
-        `</dl>`;
+      const details = detailsOf(order, plan);
       if (order.status !== 'WAITING_FOR_PAYMENT') {
-        return page(reply, title(request), `${details}<p>This invoice does not await payment.</p><p><a href="${escape(leave)}">Back to the app</a></p>`);
+        return page(reply, title(request), `${details}${notAwaiting(leave)}`);
       }
       return page(
         reply,
@@ -104,11 +111,14 @@ export function outsideRoutes(app: FastifyInstance, { settings, state }: Context
     app.post(path, async (request, reply) => {
       const order = invoiceOrder(request);
       const back = returnOf(request);
-      markPaid(state, order, via(request), langFor(request));
-      return reply.redirect(withQuery(back, { orderId: String(order.requestId) }), 303);
+      const leave = withQuery(back, { orderId: String(order.requestId) });
+      // Paying again what is paid changes nothing; what is no longer payable is refused.
+      if (!markPaid(state, order, via(request), langFor(request)) && order.status !== 'PAID') {
+        return page(reply, title(request), `${detailsOf(order, plan)}${notAwaiting(leave)}`, 409);
+      }
+      return reply.redirect(leave, 303);
     });
   };
-
   const providerOf = (request: FastifyRequest) =>
     providers.find((p) => p.slug === (request.params as { provider: string }).provider) ?? fail(404, 'notFound');
   checkout('/pay/:provider/:invoice', (r) => providerOf(r).name, (r) => providerOf(r).name.toUpperCase(), false);

@@ -7,8 +7,11 @@ export { Background, backgroundSchemes, type BackgroundScheme } from './Backgrou
 export { Field, PHONE_MASK, type FieldProps } from './Field';
 export { Tabs, type TabItem } from './Tabs';
 export { Popup } from './Popup';
+export { FadeDialog } from './FadeDialog';
 export { SheetPanel } from './SheetPanel';
+export { SheetHeader } from './SheetHeader';
 export { toastConfig } from './toastConfig';
 export { ToastIcon } from './ToastIcon';
 export { CheckBox } from './CheckBox';
 export { delay } from './delay';
+export { useFadeSheet } from './useFadeSheet';

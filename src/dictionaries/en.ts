@@ -243,6 +243,7 @@ export const en: Dictionary = {
         'To set up an installment plan, your information will be shared with the installment plan system: phone number, passport series and number, and date of birth.',
       text2: 'By clicking “Continue,” you confirm your consent to the sharing and processing of this information.',
       next: 'Continue',
+      close: 'Close',
     },
     BookNotice: {
       title: 'Please note',
@@ -266,6 +267,7 @@ export const en: Dictionary = {
       deleteAccount: 'Delete account?',
       description:
         'Are you sure you want to delete your account? Once deleted, all data will be permanently lost and cannot be recovered',
+      failed: 'The account could not be deleted. Please try again',
     },
     Header: {
       skip: 'Skip',
@@ -292,6 +294,7 @@ export const en: Dictionary = {
       refreshStatus: 'Refresh status',
       error: 'An error has occurred. Please try again later',
       cancelOrder: 'Cancel order',
+      close: 'Close',
     },
     useEimzoAuth: {
       eimzoDetermine: 'The e-IMZO application is not installed',

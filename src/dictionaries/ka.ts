@@ -243,6 +243,7 @@ export const ka: Dictionary = {
         'Múddetli tólewdi rásmiylestiriw ushın maǵlıwmatlarıńız múddetli tólew sistemasına beriledi: telefon nomeri, pasport seriyası hám nomeri, tuwılǵan sánesi.',
       text2: '«Dawam etiw» túymesin basıp, usı maǵlıwmatlardı beriwge hám qayta islewge razılıǵıńızdı tastıyıqlaysız.',
       next: 'Dawam etiw',
+      close: 'Jabıw',
     },
     BookNotice: {
       title: 'Itibar beriń',
@@ -266,6 +267,7 @@ export const ka: Dictionary = {
       deleteAccount: 'Akkaunt óshirilsin be?',
       description:
         'Akkauntıńızdı haqıyqatında da óshirmekshisiz be? Óshirilgennen keyin barlıq maǵlıwmatlar da qayta tiklew múmkinshiligisiz óshiriledi',
+      failed: 'Akkaunttı óshiriw múmkin bolmadı. Qaytadan urınıp kóriń',
     },
     Header: {
       skip: 'Ótkizip jiberiw',
@@ -292,6 +294,7 @@ export const ka: Dictionary = {
       refreshStatus: 'Jaǵdaydı jańalaw',
       error: 'Qátelik júz berdi. Keyinirek urınıp kóriń',
       cancelOrder: 'Buyırtpanı biykar etiw',
+      close: 'Jabıw',
     },
     useEimzoAuth: {
       eimzoDetermine: 'e-IMZO qosımshası ornatılmaǵan',

@@ -243,6 +243,7 @@ export const uz: Dictionary = {
         'Muddatli to‘lovni rasmiylashtirish uchun ma’lumotlaringiz muddatli to‘lov tizimiga uzatiladi: telefon raqami, pasport seriyasi va raqami, tug‘ilgan sana.',
       text2: '«Davom etish» tugmasini bosib, ushbu ma’lumotlarni uzatish va qayta ishlashga roziligingizni tasdiqlaysiz.',
       next: 'Davom etish',
+      close: 'Yopish',
     },
     BookNotice: {
       title: 'E’tibor bering',
@@ -266,6 +267,7 @@ export const uz: Dictionary = {
       deleteAccount: 'Akkaunt o‘chirilsinmi?',
       description:
         'Haqiqatan ham akkauntingizni o‘chirmoqchimisiz? O‘chirilgandan so‘ng barcha ma’lumotlar ham qayta tiklash imkoniyatisiz o‘chiriladi',
+      failed: 'Akkauntni o‘chirib bo‘lmadi. Qaytadan urinib ko‘ring',
     },
     Header: {
       skip: 'O‘tkazib yuborish',
@@ -292,6 +294,7 @@ export const uz: Dictionary = {
       refreshStatus: 'Holatni yangilash',
       error: 'Xatolik yuz berdi. Keyinroq urinib ko‘ring',
       cancelOrder: 'Buyurtmani bekor qilish',
+      close: 'Yopish',
     },
     useEimzoAuth: {
       eimzoDetermine: 'e-IMZO ilovasi o‘rnatilmagan',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linkingTestControls } from '@/platform/linking';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -7,7 +7,8 @@ import { TechnicalWorkScreen } from './TechnicalWorkScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
 
-const storeUrl = 'market://details?id=uz.morvintal.app';
+const storePage = 'https://play.google.com/store/apps/details?id=uz.morvintal.app';
+const storeApp = 'market://details?id=uz.morvintal.app';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -19,23 +20,19 @@ describe('TechnicalWorkScreen', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it("opens the app's store page when the device can", async () => {
+  it.each([
+    ['opens the store page by its web address', [storePage, storeApp], [storePage]],
+    ['falls back to the store app where only its link opens', [storeApp], [storeApp]],
+    ['does nothing and stays where neither opens', [], []],
+  ])('%s', async (_case, openable: string[], opened: string[]) => {
+    linkingTestControls.setOpenable((url) => openable.includes(url));
     renderWithProviders(<TechnicalWorkScreen status={AppStatuses.UPDATE_REQUIRED} />);
     expect(screen.getByText('Доступна новая версия приложения')).toBeTruthy();
-    fireEvent.press(screen.getByText('Обновить сейчас'));
-    await waitFor(() => expect(linkingTestControls.opened()).toEqual([storeUrl]));
-  });
-
-  it('does nothing and stays when the device cannot open it', async () => {
-    const asked: string[] = [];
-    linkingTestControls.setOpenable((url) => {
-      asked.push(url);
-      return false;
-    });
-    renderWithProviders(<TechnicalWorkScreen status={AppStatuses.UPDATE_REQUIRED} />);
-    fireEvent.press(screen.getByText('Обновить сейчас'));
-    await waitFor(() => expect(asked).toEqual([storeUrl]));
-    expect(linkingTestControls.opened()).toEqual([]);
-    expect(screen.getByText('Обновить сейчас')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить сейчас' }));
+    await waitFor(() => expect(linkingTestControls.opened()).toEqual(opened));
+    // Nothing further opens once the press has run its course.
+    await act(async () => undefined);
+    expect(linkingTestControls.opened()).toEqual(opened);
+    expect(screen.getByRole('button', { name: 'Обновить сейчас' })).toBeTruthy();
   });
 });

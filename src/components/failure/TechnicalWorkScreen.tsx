@@ -11,13 +11,16 @@ import { useAppSelector } from '@/store/hooks';
 
 type Props = { status: AppStatuses.TECHNICAL_WORK | AppStatuses.UPDATE_REQUIRED };
 
-export const storePageUrl = () => `market://details?id=${config.androidPackage}`;
+/** The app's store page; Android hands it to the store app when one is installed. */
+const storePageUrl = () => `https://play.google.com/store/apps/details?id=${encodeURIComponent(config.androidPackage)}`;
+/** The store app's own link, for a phone where no app takes the page's address. */
+const storeAppUrl = () => `market://details?id=${encodeURIComponent(config.androidPackage)}`;
 
 /** Opens the app's page in the store when the device can; otherwise the screen just stays. */
 export async function openStorePage() {
-  const url = storePageUrl();
-  // Nowhere to send the user: the screen stays as it is.
-  if (await canOpenLink(url)) await openLink(url);
+  for (const url of [storePageUrl(), storeAppUrl()]) {
+    if ((await canOpenLink(url)) && (await openLink(url))) return;
+  }
 }
 
 /** Replaces the whole app while the server reports maintenance or demands an update. */

@@ -1,5 +1,5 @@
 import { PaymentScreen } from '@/screens/payment/PaymentScreen/PaymentScreen';
 
-export default function VehicleTypeSlugPage() {
+export default function PaymentPage() {
   return <PaymentScreen />;
 }

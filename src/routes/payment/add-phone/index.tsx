@@ -1,5 +1,5 @@
 import { AddPhoneScreen } from '@/screens/payment/AddPhoneScreen/AddPhoneScreen';
 
-export default function VehicleTypeSlugPage() {
+export default function AddPhonePage() {
   return <AddPhoneScreen />;
 }

@@ -2,8 +2,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, Field, MAX_FONT_SCALE } from '@/components';
-import { answerMessage, CountdownLine, otpAutoComplete, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { Button, MAX_FONT_SCALE } from '@/components';
+import { answerMessage, CountdownLine, SmsCodeField, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles, PasswordField } from '@/screens/accounts/form';
 import { authServices } from '@/services';
 import { showNotice } from '@/services/showNotice';
@@ -79,15 +79,10 @@ export function SetNewPasswordScreen() {
         {`${texts.codeText} ${username}`}
       </Text>
       <View style={formStyles.fields}>
-        <Field
+        <SmsCodeField
           testID="set-new-password-code"
           label={texts.code}
           placeholder={texts.enterCode}
-          required
-          keyboardType="numeric"
-          autoFocus
-          textContentType="oneTimeCode"
-          autoComplete={otpAutoComplete}
           value={code}
           onChange={setCode}
           error={marks.code}

@@ -23,7 +23,7 @@ describe('the link rewrite', () => {
   it.each([
     ['a OneID return while running stays where it is', 'morvintal://oneid?code=a&state=b', false, null],
     ['a OneID return that starts the app opens sign-in', 'morvintal://oneid?code=a&state=b', true, '/sign-in'],
-    ['other links pass unchanged', 'morvintal://payment?orderId=5', false, 'morvintal://payment?orderId=5'],
+    ['other links pass unchanged', 'morvintal://profile/orders?orderId=5', false, 'morvintal://profile/orders?orderId=5'],
   ])('%s', (_name, path, initial, expected) => {
     expect(isOneIdLink(path)).toBe(path.includes('oneid'));
     expect(redirectSystemPath({ path, initial })).toBe(expected);

@@ -223,7 +223,7 @@ describe('update sheet', () => {
   it('stays open after the update button opens the store page', async () => {
     await renderHome(recommended);
     fireEvent.press(screen.getByTestId('update-store'));
-    await waitFor(() => expect(linkingTestControls.opened()).toEqual(['market://details?id=uz.morvintal.app']));
+    await waitFor(() => expect(linkingTestControls.opened()).toEqual(['https://play.google.com/store/apps/details?id=uz.morvintal.app']));
     expect(screen.getByTestId('update-picture')).toBeTruthy();
   });
 });

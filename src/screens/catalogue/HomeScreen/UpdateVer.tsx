@@ -1,8 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SheetPanel } from '@/components/SheetPanel';
 import { openStorePage } from '@/components/failure';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +13,7 @@ export function UpdateVer({ hide }: { hide: () => void }) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
 
   return (
-    <BlurView intensity={20} tint="dark" style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}>
+    <SheetPanel style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}>
       <Pressable testID="update-close" accessibilityRole="button" accessibilityLabel="Close" onPress={hide} style={styles.close}>
         <View style={[styles.stroke, styles.strokeDown]} />
         <View style={[styles.stroke, styles.strokeUp]} />
@@ -29,20 +29,12 @@ export function UpdateVer({ hide }: { hide: () => void }) {
         <Button testID="update-store" title={texts.updateKnow} color="default" onPress={openStorePage} />
         <Button testID="update-later" title={texts.later} blur onPress={hide} />
       </View>
-    </BlurView>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    backgroundColor: alphaColor('#1E2131', 0.6),
-  },
+  panel: { alignItems: 'center' },
   close: {
     alignSelf: 'flex-end',
     width: 40,

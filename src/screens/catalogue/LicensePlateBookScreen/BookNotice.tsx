@@ -1,26 +1,13 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, useFadeSheet } from '@/components';
 import { useAppSelector } from '@/store/hooks';
-
-const DURATION = 250;
 
 /** The reminder that a reserved number must be paid within its time; it stays built while it fades out. */
 export function BookNotice({ show, hide }: { show: boolean; hide: () => void }) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.BookNotice);
-  const [built, setBuilt] = useState(show);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (show) setBuilt(true);
-    const animation = Animated.timing(progress, { toValue: show ? 1 : 0, duration: DURATION, useNativeDriver: true });
-    animation.start(({ finished }) => {
-      if (finished && !show) setBuilt(false);
-    });
-    return () => animation.stop();
-  }, [show, progress]);
+  const { built, progress } = useFadeSheet(show);
 
   if (!built) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Popup, SheetPanel } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Popup, SheetHeader, SheetPanel } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 import type { SelectOption } from './bookingRules';
@@ -80,8 +81,10 @@ type SheetProps<O extends SelectOption> = {
 
 function Sheet<O extends SelectOption>({ title, items, chosen, onChange, onClose, chooseText, testID }: SheetProps<O>) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
-    <SheetPanel title={title} onClose={onClose} testID={testID} maxHeight={height * 0.9}>
+    <SheetPanel style={{ maxHeight: height * 0.9, paddingBottom: insets.bottom + 16 }}>
+      <SheetHeader title={title} onClose={onClose} closeTestID={`${testID}-close`} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
         {items.map((item) => {
           const selected = item.value === chosen;
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
   dimmed: { color: Colors.lightPurple },
   arrow: { width: 24, height: 24 },
   list: { flexGrow: 0, flexShrink: 1 },
-  listContent: { paddingHorizontal: 20, paddingVertical: 4 },
+  listContent: { paddingVertical: 4 },
   row: {
     minHeight: 52,
     flexDirection: 'row',
@@ -147,5 +150,5 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: alphaColor(Colors.white, 0.14) },
   rowText: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: Colors.white, marginRight: 8 },
   icon: { width: 24, height: 24 },
-  choose: { paddingHorizontal: 20, paddingTop: 12 },
+  choose: { paddingTop: 12 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, SheetPanel } from '@/components';
+import { Button, SheetHeader, SheetPanel } from '@/components';
 import { langList, type Lang } from '@/dictionaries';
 import { LangItem } from '@/screens/accounts/LangScreen/LangItem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +16,7 @@ export function LangList({ hide }: { hide: () => void }) {
   const dispatch = useAppDispatch();
   const active = useAppSelector((state) => state.localeReducer.lang);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.LangList);
+  const insets = useSafeAreaInsets();
   // Taken once: the sheet is built anew on each opening.
   const [chosen, changeLang] = useState<Lang>(active);
 
@@ -24,7 +26,8 @@ export function LangList({ hide }: { hide: () => void }) {
   };
 
   return (
-    <SheetPanel title={texts.title} onClose={hide} testID="lang-list">
+    <SheetPanel testID="lang-list" style={{ paddingBottom: insets.bottom + 16 }}>
+      <SheetHeader title={texts.title} onClose={hide} closeTestID="lang-list-close" />
       <View style={styles.grid}>
         {langList.map((entry) => (
           <View key={entry.lang} style={styles.cell}>
@@ -45,7 +48,7 @@ export function LangList({ hide }: { hide: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   cell: { width: '50%', padding: 6 },
-  choose: { paddingHorizontal: 20, paddingTop: 14 },
+  choose: { paddingTop: 14 },
 });

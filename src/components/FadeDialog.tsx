@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { alphaColor } from '@/components/theme';
+import { toastConfig } from '@/components/toastConfig';
+import { useFadeSheet } from '@/components/useFadeSheet';
+
+type Props = {
+  show: boolean;
+  onClose: () => void;
+  /** The label of the dark overlay, which closes the dialog when tapped. */
+  closeLabel: string;
+  overlayTestID?: string;
+  /** The dialog's window. */
+  children: ReactNode;
+};
+
+/**
+ * A centred dialog over a dark overlay that fades in rising and out sinking (built until
+ * it is gone). The modal layer covers the app's toast host, hence a host of its own.
+ */
+export function FadeDialog({ show, onClose, closeLabel, overlayTestID, children }: Props) {
+  const { built, progress } = useFadeSheet(show);
+  if (!built) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
+
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+      <Animated.View style={[styles.overlay, { opacity: progress }]}>
+        <Pressable
+          testID={overlayTestID}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
+          {children}
+        </Animated.View>
+      </Animated.View>
+      <Toast config={toastConfig} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: alphaColor('#02051D', 0.95) },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+});
