@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SheetClose } from '@/components/SheetClose';
 import { SheetPanel } from '@/components/SheetPanel';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { showNotice } from '@/services/showNotice';
 import { getProfile } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { SheetClose } from './SheetClose';
 import { useEimzoAuth } from './useEimzoAuth';
 
 /** The sheet that attaches a company through a signature in the E-IMZO app. */

@@ -3,11 +3,10 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { SheetClose } from '@/components/SheetClose';
 import { SheetPanel } from '@/components/SheetPanel';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
-
-import { SheetClose } from './SheetClose';
 
 /** Invites a user whose identity is not verified yet to pass the verification. */
 export function GoToVerification({ hide }: { hide: () => void }) {

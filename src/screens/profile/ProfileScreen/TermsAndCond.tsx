@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
+import { SheetClose } from '@/components/SheetClose';
 import { SheetPanel } from '@/components/SheetPanel';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { publicDocumentsServices } from '@/services/publicDocumentsServices';
 import { useAppSelector } from '@/store/hooks';
 
 import { openPolicyLink } from './policyLinks';
-import { SheetClose } from './SheetClose';
 
 const systemFonts = [...defaultSystemFonts, Fonts.regular, Fonts.bold];
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { alphaColor, Colors } from '@/components/theme';
 
-/** The round close button of the profile's sheets. */
+/** The round close button of the bottom sheets. */
 export function SheetClose({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
