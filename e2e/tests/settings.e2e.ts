@@ -20,10 +20,13 @@ async function homeReady(page: Page) {
 }
 
 async function assertSpeaks(page: Page, lang: LangValue, where: string, expected: string[]) {
-  for (const text of expected) await page.getByText(text, { exact: true }).first().waitFor();
+  for (const text of expected) await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   assert.deepEqual(await foreignTexts(page, lang), [], `${where}: no text of another language`);
   assert.ok((await ownTexts(page, lang)).length >= expected.length, `${where}: texts of the chosen language`);
 }
+
+// Screens lower in the stack stay in the page, hidden: press the one on show.
+const tap = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).click();
 
 const languages = [
   { lang: 'Ka', tile: 'Qaraqalpaq tili' },
@@ -37,8 +40,11 @@ for (const viewport of viewports) {
     for (const { lang, tile } of languages) {
       it(`switching to ${tile} speaks it on every screen at once and after a reload`, async () => {
         const texts = dictionaryOf[lang];
-        const app = await openSignedIn('/profile/settings', { viewport, ...demo });
+        const app = await openSignedIn('/profile', { viewport, ...demo });
         try {
+          await app.page.getByTestId('profile-scroll').waitFor();
+          await app.page.getByRole('link', { name: dictionaryOf.Ru.screens.ProfileScreen.settings }).click();
+          await waitForPath(app.page, '/profile/settings');
           await app.page.getByRole('button', { name: 'Язык приложения' }).click();
           const sheet = app.page.getByTestId('lang-list');
           await sheet.waitFor();
@@ -52,7 +58,12 @@ for (const viewport of viewports) {
           await assertSpeaks(app.page, lang, 'settings', [texts.screens.SettingsScreen.title, texts.screens.SettingsScreen.appLang]);
           assert.equal(await app.page.evaluate(() => localStorage.getItem('lang')), lang);
 
-          await app.page.getByTestId('header-back').click();
+          await tap(app.page, 'header-back');
+          await waitForPath(app.page, '/profile');
+          await assertSpeaks(app.page, lang, 'profile', [texts.screens.ProfileScreen.settings, texts.screens.ProfileScreen.faq]);
+          await app.screenshot(`settings-profile-${lang}`);
+
+          await tap(app.page, 'bottom-nav-home');
           await waitForPath(app.page, '/');
           await homeReady(app.page);
           await assertSpeaks(app.page, lang, 'home', [texts.screens.HomeScreen.weekNumbers, texts.components.Main.individual]);
@@ -61,6 +72,11 @@ for (const viewport of viewports) {
           await app.page.reload();
           await homeReady(app.page);
           await assertSpeaks(app.page, lang, 'home after a reload', [texts.screens.HomeScreen.weekNumbers]);
+          await tap(app.page, 'bottom-nav-profile');
+          await waitForPath(app.page, '/profile');
+          await assertSpeaks(app.page, lang, 'profile after a reload', [texts.screens.ProfileScreen.settings]);
+          await tap(app.page, 'bottom-nav-home');
+          await waitForPath(app.page, '/');
           await app.page.getByRole('button', { name: texts.screens.NotificationsScreen.notifications }).click();
           await waitForPath(app.page, '/notification');
           await assertSpeaks(app.page, lang, 'notifications', [texts.screens.NotificationsScreen.notifications]);
