@@ -1,3 +1,7 @@
+// Local times are the users' own (UTC+5, no summer time), so that tests of shown times
+// read the same on every machine.
+process.env.TZ = 'Asia/Tashkent';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -87,5 +87,5 @@ export async function reserveOrder(username = demo, lang = 'Ru'): Promise<{ orde
 /** The order as the stand-in holds it. */
 export async function orderAt(orderId: number | string, username = demo) {
   const { accessToken } = await apiLogin(username, password);
-  return api<{ status: string; invoiceNumber: string | null; plateNumber: string }>(accessToken, `/number/order/${orderId}`);
+  return api<{ status: string; invoiceNumber: string | null; plateNumber: string; price: number }>(accessToken, `/number/order/${orderId}`);
 }

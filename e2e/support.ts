@@ -114,7 +114,7 @@ export async function waitForPath(page: Page, pathname: string, timeout = 15000)
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
 
-type AnswerRule = { path: string; method?: string; status: number; body?: unknown; times?: number; delayMs?: number };
+type AnswerRule = { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number };
 
 const post = async (path: string, body?: unknown) => {
   const res = await fetch(new URL(path, apiUrl), {
@@ -132,6 +132,11 @@ export const control = {
   answer: (rule: AnswerRule) => post('/__test/answers', rule),
   /** Sets an account's phone, or takes it away with null. */
   setPhone: (username: string, phone: string | null) => post(`/__test/users/${username}/phone`, { phone }),
+  /** Moves an order on to its next step, or to `status`. */
+  advance: (orderId: number | string, status?: string) => post(`/__test/orders/${orderId}/advance`, status ? { status } : {}),
+  /** Makes up `count` orders of an account; their ids, newest first. */
+  seedOrders: async (username: string, count: number, status?: string): Promise<number[]> =>
+    ((await post(`/__test/users/${username}/orders`, { count, status })) as { orderIds: number[] }).orderIds,
   /** The last SMS code the stand-in sent to `phone`. */
   smsCode: async (phone: string): Promise<string> => {
     const res = await fetch(new URL(`/__test/sms/${phone}`, apiUrl));
@@ -161,3 +166,20 @@ export async function openSignedIn(path: string, options: AppOptions & { usernam
     secure: { ...tokens, ...options.secure },
   });
 }
+
+/** Waits until `check` holds, running `step` between two looks. */
+export const until = async (check: () => boolean | Promise<boolean>, what: string, step: () => Promise<void> = async () => {}, ms = 20000) => {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await step();
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+/** Scrolls the screen's list to its end. */
+export const scrollToEnd = (page: Page) =>
+  page.getByTestId('template-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });

@@ -113,6 +113,18 @@ describe('test controls', () => {
     assert.equal((await s.call('POST', '/__test/users/998900000000/phone', { body: { phone: null } })).status, 404);
   });
 
+  it('make up orders for an account, listed newest first', async () => {
+    const other = await s.login('998909998877');
+    const made = (await s.call('POST', '/__test/users/998909998877/orders', { body: { count: 12 } })).body.orderIds;
+    const first = (await s.call('GET', '/api/v2/number/myOrders?page=0&purchased=false&size=10', { token: other })).body;
+    const second = (await s.call('GET', '/api/v2/number/myOrders?page=1&purchased=false&size=10', { token: other })).body;
+    assert.deepEqual([...first.content, ...second.content].map((o: { requestId: number }) => o.requestId), made);
+    assert.deepEqual([first.last, second.last], [false, true]);
+    await s.call('POST', '/__test/users/998909998877/orders', { body: { count: 2, status: 'PAID' } });
+    const purchased = (await s.call('GET', '/api/v2/number/myOrders?page=0&purchased=true&size=10', { token: other })).body;
+    assert.equal(purchased.content.length, 2);
+  });
+
   it('are absent unless switched on', async () => {
     const plain = await buildServer({ ...readSettings({}), testControls: false }, { print: () => undefined });
     try {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath } from '../support';
+import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, scrollToEnd, signedOutNoise, until, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 const MASK = '01*777**';
@@ -21,21 +21,6 @@ const recordSearches = (page: Page) => {
   });
   return sent;
 };
-
-const until = async (check: () => boolean | Promise<boolean>, what: string, step: () => Promise<void> = async () => {}, ms = 20000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await step();
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
-
-const scrollToEnd = (page: Page) =>
-  page.getByTestId('template-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
 
 // Leaves the end of the list first, so that reaching it again is a new end-of-list event.
 const scrollAwayAndBack = async (page: Page) => {

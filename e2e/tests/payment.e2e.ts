@@ -57,9 +57,14 @@ for (const viewport of viewports) {
         await waitForPath(app.page, '/profile/orders');
         assert.equal(new URL(app.page.url()).searchParams.get('orderId'), orderId);
         assert.equal((await orderAt(orderId)).status, 'PAID');
-        // Still signed in: the guard lets the orders screen through.
-        await app.page.getByTestId('protected-route-busy').waitFor({ state: 'detached' });
-        assert.equal(new URL(app.page.url()).pathname, '/profile/orders');
+        // Still signed in: the orders list comes up with this order open, now paid.
+        await app.page.getByTestId('order-details-status').getByText('Оплачен').waitFor();
+        assert.equal(await app.page.getByTestId('order-details-id').textContent(), orderId);
+        await app.page.waitForTimeout(300);
+        await app.screenshot('payment-back-on-orders');
+        await app.page.getByTestId('order-details-close').click();
+        await app.page.getByRole('tab', { name: 'Купленные' }).click();
+        await app.page.getByTestId(`order-${orderId}`).waitFor();
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -4,7 +4,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, pathInt, type Context } from '../http';
-import { advance, orderAnswer } from '../orders';
+import { advance, orderAnswer, RESERVATION_MINUTES } from '../orders';
+import type { OrderRecord } from '../state';
 
 type Planned = { method?: string; path: string; status?: number; body?: unknown; delayMs: number; times: number };
 
@@ -111,6 +112,52 @@ export function controlRoutes(test: FastifyInstance, controls: Controls) {
       const user = state.userByUsername((request.params as { username: string }).username) ?? fail(404, 'notFound');
       user.phone = (request.body as { phone: string | null }).phone;
       return reply.code(204).send();
+    },
+  );
+
+  // Orders made up for an account, the newest first in its lists: for paging through them.
+  test.post(
+    '/users/:username/orders',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          properties: {
+            count: { type: 'integer', minimum: 1, maximum: 200 },
+            status: { type: 'string', enum: ['WAITING_FOR_PAYMENT', 'PAID', 'SENT_TO_PRINT', 'PRINTED', 'GIVEN', 'CANCELED', 'ERROR'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const user = state.userByUsername((request.params as { username: string }).username) ?? fail(404, 'notFound');
+      const { count, status = 'WAITING_FOR_PAYMENT' } = request.body as { count: number; status?: string };
+      const now = state.now();
+      const made: number[] = [];
+      for (let i = 0; i < count; i += 1) {
+        const requestId = state.nextId.order++;
+        state.orders.set(requestId, {
+          requestId,
+          userId: user.id,
+          plateNumber: `01Z${String(requestId % 1000).padStart(3, '0')}ZZ`,
+          numberType: 'III' as OrderRecord['numberType'],
+          status: status as OrderRecord['status'],
+          price: 1_000_000 + i * 10_000,
+          payerName: user.fullName ?? '',
+          ownerTin: user.passport?.pinfl ?? '',
+          divisionId: 5001,
+          pickUpLocation: { regionId: 1, divisionName: 'Chilonzor RIB' },
+          invoiceNumber: String(770000000 + requestId),
+          invoiceCreatedAt: new Date(now - (count - i) * 60_000).toISOString(),
+          paymentDeadline: new Date(now + RESERVATION_MINUTES * 60_000).toISOString(),
+          createdAt: now - (count - i) * 60_000,
+          polls: 0,
+          paidVia: status === 'WAITING_FOR_PAYMENT' ? null : 'TEST',
+        });
+        made.push(requestId);
+      }
+      return { orderIds: made.reverse() };
     },
   );
 

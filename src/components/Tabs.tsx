@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alphaColor, Colors, Fonts } from '@/components/theme';
 
-export type TabItem<V extends string | number> = { value: V; label: string };
+export type TabItem<V extends string | number | boolean> = { value: V; label: string };
 
-type TabsProps<V extends string | number> = {
+type TabsProps<V extends string | number | boolean> = {
   tabs: readonly TabItem<V>[];
   value: V;
   setValue: (value: V) => void;
 };
 
 /** A pill-shaped switch between equal-width items; a tap always reports its item. */
-export function Tabs<V extends string | number>({ tabs, value, setValue }: TabsProps<V>) {
+export function Tabs<V extends string | number | boolean>({ tabs, value, setValue }: TabsProps<V>) {
   return (
     <View style={styles.row}>
       {tabs.map((tab) => {

@@ -1,5 +1,5 @@
 import { OrdersScreen } from '@/screens/payment/OrdersScreen/OrdersScreen';
 
-export default function VehicleTypeSlugPage() {
+export default function OrdersPage() {
   return <OrdersScreen />;
 }

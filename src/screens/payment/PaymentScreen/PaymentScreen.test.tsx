@@ -3,15 +3,15 @@ import { processColor } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatPrice } from '@/components/plates';
-import { NumberType } from '@/domain/numberType';
 import { dictionaries, Lang } from '@/dictionaries';
 import { linkingTestControls } from '@/platform/linking';
 import { injectStore, instanceV2 } from '@/services/api';
 import { secure } from '@/services/secure';
-import { OrderStatus, PaymentType, type Order, type PaymentLink, type RegionEntry } from '@/services/types';
+import { OrderStatus, PaymentType, type Order, type PaymentLink } from '@/services/types';
 import { makeStore, type RootState } from '@/store';
 import { setActiveLang } from '@/store/slices/localeSlice';
 import { createFakeTransport, type Reply } from '../../../../test/fakeTransport';
+import { anOrder, tashkent } from '../../../../test/orderFixtures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { PaymentScreen } from './PaymentScreen';
@@ -29,19 +29,7 @@ const ru = dictionaries[Lang.RU].screens.PaymentScreen;
 const en = dictionaries[Lang.EN].screens.PaymentScreen;
 const transport = createFakeTransport().install(instanceV2);
 
-const tashkent: RegionEntry = { id: 1, activeCode: '01', nameUz: 'Toshkent sh.', nameRu: 'г. Ташкент', nameEn: 'Tashkent city', nameKaa: 'Tashkent q.' };
-
-const order = (changes: Partial<Order> = {}): Order => ({
-  requestId: 42,
-  plateNumber: '01A777BB',
-  numberType: NumberType.III,
-  status: OrderStatus.WAITING_FOR_PAYMENT,
-  price: 1_500_000,
-  payerName: 'Karimov Aziz',
-  pickUpLocation: { regionId: 1, divisionName: 'Chilonzor RIB' },
-  invoiceNumber: '770000042',
-  ...changes,
-});
+const order = anOrder;
 const waiting = order({ status: OrderStatus.NEW, invoiceNumber: null });
 
 const click: PaymentLink = { name: 'Click', linkType: PaymentType.APP, url: 'click://pay?invoice=770000042', logo: '/static/logos/click.png' };

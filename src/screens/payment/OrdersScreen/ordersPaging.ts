@@ -1,0 +1,86 @@
+import type { Order } from '@/services/types';
+
+export const ORDERS_PAGE_SIZE = 10;
+
+export type OrdersPaging = {
+  /** The selected tab: the `purchased` flag of the requests. */
+  purchased: boolean;
+  items: Order[];
+  /** The number of the last page loaded. */
+  page: number;
+  morePages: boolean;
+  /** A page request runs. */
+  loading: boolean;
+  /** The list is being loaded again from its first page. */
+  refreshing: boolean;
+  /** Raised by every reload; answers to requests of an earlier one are dropped. */
+  generation: number;
+};
+
+export type OrdersPagingAction =
+  | { type: 'reload'; purchased: boolean }
+  | { type: 'more' }
+  | { type: 'loaded'; generation: number; page: number; content: readonly Order[] | null | undefined; last: boolean | null | undefined }
+  | { type: 'failed'; generation: number };
+
+export const initialOrdersPaging: OrdersPaging = {
+  purchased: false,
+  items: [],
+  page: 0,
+  morePages: true,
+  loading: false,
+  refreshing: false,
+  generation: 0,
+};
+
+/** Appends a page in its order, leaving out orders already listed (the list is keyed by id). */
+function appendOrders(items: readonly Order[], content: readonly Order[]): Order[] {
+  const listed = new Set(items.map((order) => order.requestId));
+  const added = content.filter((order) => {
+    if (listed.has(order.requestId)) return false;
+    listed.add(order.requestId);
+    return true;
+  });
+  return [...items, ...added];
+}
+
+/**
+ * Pages of the orders of one tab. A reload (screen start, tab change, pull, retry) starts
+ * over at once, also while a page request runs: that request's answer is then dropped, so
+ * one tab's orders never show under the other. A tab change empties the list at once; a
+ * pull keeps it until the first page comes.
+ */
+export function ordersPagingReducer(state: OrdersPaging, action: OrdersPagingAction): OrdersPaging {
+  switch (action.type) {
+    case 'reload':
+      return {
+        ...state,
+        purchased: action.purchased,
+        items: action.purchased === state.purchased ? state.items : [],
+        morePages: true,
+        loading: true,
+        refreshing: true,
+        generation: state.generation + 1,
+      };
+    case 'more':
+      return { ...state, loading: true };
+    case 'loaded': {
+      if (action.generation !== state.generation) return state;
+      const content = Array.isArray(action.content) ? action.content : [];
+      return {
+        ...state,
+        items: action.page === 0 ? appendOrders([], content) : appendOrders(state.items, content),
+        page: action.page,
+        // An empty page ends the paging too, whatever `last` says.
+        morePages: action.last !== true && content.length > 0,
+        loading: false,
+        refreshing: false,
+      };
+    }
+    case 'failed':
+      return action.generation === state.generation ? { ...state, loading: false, refreshing: false } : state;
+  }
+}
+
+/** Whether the end of the list may ask for the next page. */
+export const canLoadMore = (state: OrdersPaging): boolean => state.morePages && !state.loading && !state.refreshing;
