@@ -20,7 +20,7 @@ for (const viewport of viewports) {
   describe(`notifications at ${viewport.name}`, () => {
     beforeEach(() => control.reset());
 
-    it('after a booking the bell lists its notice; a tap marks it read and opens that order, which shows dimmed on return', async () => {
+    it("after a booking the bell lists its notice; a tap marks it read and opens that order's details, and it shows dimmed on return", async () => {
       const { orderId } = await reserveOrder();
       const { accessToken } = await apiLogin(demo, password);
       const reservation = (await notices(accessToken)).find((n) => n.data?.orderId === orderId);
@@ -41,6 +41,8 @@ for (const viewport of viewports) {
         await card.click();
         await waitForPath(app.page, '/profile/orders');
         assert.equal(new URL(app.page.url()).searchParams.get('orderId'), String(orderId));
+        await app.page.getByTestId('order-details-id').getByText(String(orderId)).waitFor();
+        await app.screenshot('notifications-order');
         const after = (await notices(accessToken)).find((n) => n.id === reservation.id);
         assert.equal(after?.isRead, true, 'marked read on the server');
 
