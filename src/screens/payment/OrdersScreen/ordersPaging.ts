@@ -1,3 +1,4 @@
+import { appendUnique } from '@/screens/appendUnique';
 import type { Order } from '@/services/types';
 
 export const ORDERS_PAGE_SIZE = 10;
@@ -33,16 +34,7 @@ export const initialOrdersPaging: OrdersPaging = {
   generation: 0,
 };
 
-/** Appends a page in its order, leaving out orders already listed (the list is keyed by id). */
-function appendOrders(items: readonly Order[], content: readonly Order[]): Order[] {
-  const listed = new Set(items.map((order) => order.requestId));
-  const added = content.filter((order) => {
-    if (listed.has(order.requestId)) return false;
-    listed.add(order.requestId);
-    return true;
-  });
-  return [...items, ...added];
-}
+const appendOrders = (items: readonly Order[], content: readonly Order[]) => appendUnique(items, content, (order) => order.requestId);
 
 /**
  * Pages of the orders of one tab. A reload (screen start, tab change, pull, retry) starts

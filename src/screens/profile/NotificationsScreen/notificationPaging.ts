@@ -1,4 +1,5 @@
-import { orderIdSegment } from '@/services/paths';
+import { appendUnique } from '@/screens/appendUnique';
+import { orderIdOf } from '@/screens/payment/orderId';
 import type { Notification, PageResult } from '@/services/types';
 
 export const PAGE_SIZE = 10;
@@ -20,19 +21,10 @@ export type NoticePagingAction =
 
 export const initialNoticePaging: NoticePaging = { items: [], page: 0, morePages: true, loading: false, refreshing: false };
 
-/**
- * A page appended in its order. A notice that arrived on the server between two loads
- * moves the older ones down a page; those already listed are not listed twice.
- */
-function appendNotices(items: readonly Notification[], records: readonly Notification[]): Notification[] {
-  const listed = new Set(items.map((item) => item.id));
-  const added = records.filter((record) => {
-    if (listed.has(record.id)) return false;
-    listed.add(record.id);
-    return true;
-  });
-  return [...items, ...added];
-}
+// A notice that arrives on the server between two loads moves the older ones down a page;
+// those already listed are not listed twice.
+const appendNotices = (items: readonly Notification[], records: readonly Notification[]) =>
+  appendUnique(items, records, (notice) => notice.id);
 
 export function noticePagingReducer(state: NoticePaging, action: NoticePagingAction): NoticePaging {
   switch (action.type) {
@@ -60,10 +52,5 @@ export function noticePagingReducer(state: NoticePaging, action: NoticePagingAct
 /** The order a notice concerns, as the digits of its id; null for none or for anything else. */
 export function noticeOrderId(notice: Pick<Notification, 'data'>): string | null {
   const orderId = notice.data?.orderId;
-  if (orderId === null || orderId === undefined) return null;
-  try {
-    return orderIdSegment(orderId);
-  } catch {
-    return null;
-  }
+  return orderIdOf(typeof orderId === 'number' ? String(orderId) : orderId) ?? null;
 }
