@@ -114,6 +114,7 @@ export async function waitForPath(page: Page, pathname: string, timeout = 15000)
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
 }
 
+/** Without a status the answer is only held back by `delayMs`, then served as usual. */
 type AnswerRule = { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number };
 
 const post = async (path: string, body?: unknown) => {

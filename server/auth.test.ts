@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { newPasswordCases } from '../test/newPasswordCases';
 import { DEMO, PASSWORD, serverForFile, type TestServer } from './testing';
 
 const s = serverForFile({ accessTokenTtlSeconds: 60 });
@@ -53,6 +54,19 @@ describe('sign-in and tokens', () => {
     }
     for (const path of ['/number-type', '/home/private?regionId=10', '/notifications?page=0&size=10']) {
       assert.equal((await s.call('GET', `/api/v2${path}`)).status, 401, path);
+    }
+  });
+
+  it('serves the public offer page that the sign-up links to, in its language', async () => {
+    for (const [lang, title] of [
+      ['ru', 'Публичная оферта'],
+      ['uz', 'Ommaviy oferta'],
+      ['en', 'Public offer'],
+      ['xx', 'Публичная оферта'],
+    ]) {
+      const res = await s.call('GET', `/offer?lang=${lang}`);
+      assert.equal(res.status, 200, lang);
+      assert.ok(String(res.body).includes(`<h1>${title}</h1>`), lang);
     }
   });
 
@@ -128,6 +142,28 @@ describe('SMS codes', () => {
       const res = await s.call('POST', '/api/v2/auth/requestOtp', { body });
       assert.equal(res.status, status);
       assert.ok(res.body.message);
+    });
+  }
+});
+
+describe('the new-password rule', () => {
+  for (const { password, accepted } of newPasswordCases) {
+    it(`${accepted ? 'takes' : 'refuses'} ${JSON.stringify(password)} on sign-up, registration and recovery`, async () => {
+      const phone = '998935550011';
+      const otp = await s.call('POST', '/api/v2/auth/requestOtp', { body: { username: phone, password } });
+      assert.equal(otp.status, accepted ? 200 : 400);
+      await s.call('POST', '/api/v2/auth/requestOtp', { body: { username: phone, password: 'valid-5' } });
+      const register = await s.call('POST', '/api/v2/auth/register', {
+        body: { username: phone, password, code: await s.lastCode(phone) },
+      });
+      assert.equal(register.status, accepted ? 200 : 400);
+
+      await s.call('POST', '/api/v2/forgot-password/request-otp', { body: { username: DEMO } });
+      const reset = await s.call('POST', '/api/v2/forgot-password/set-new-password', {
+        body: { username: DEMO, password, code: await s.lastCode(DEMO) },
+      });
+      assert.equal(reset.status, accepted ? 200 : 400);
+      if (!accepted) for (const res of [otp, register, reset]) assert.ok(res.body.message);
     });
   }
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { fitsLayout, NumberType } from '../src/domain/numberType';
+import { fitsLayout, NumberType, numberTypes } from '../src/domain/numberType';
 import { isIssued, numbersForMask, storageBranch } from './plates';
-import { branches } from './seed';
+import { branches, regions } from './seed';
 import { DEMO, NO_PASSPORT, serverForFile, STATELESS, UNVERIFIED } from './testing';
 
 const s = serverForFile();
@@ -17,21 +17,23 @@ const find = (numberMask: string, numberType: string, page = 0, size = 20) =>
 
 describe('number search', () => {
   it('treats every "%" as exactly one character of the type\'s layout', async () => {
-    const cases: [string, NumberType, RegExp][] = [
-      ['01A%%%BB', NumberType.III, /^01A\d{3}BB$/],
-      ['30%%%AAA', NumberType.I, /^30\d{3}AAA$/],
-      ['01M%%%%%1', NumberType.IX, /^01M\d{5}1$/],
-      ['10123H%', NumberType.XI2, /^10123HH$/],
-      ['%%A777BB', NumberType.III, /^\d\dA777BB$/],
+    const cases: [string, NumberType][] = [
+      ['01A%%%BB', NumberType.III],
+      ['30%%%AAA', NumberType.I],
+      ['01M%%%%%1', NumberType.IX],
+      ['10123H%', NumberType.XI2],
+      ['%%A777BB', NumberType.III],
+      ['01%%%%%%', NumberType.XI1E],
     ];
-    for (const [mask, type, shape] of cases) {
+    const keeps = (number: string, mask: string) => [...mask].every((char, i) => char === '%' || char === number[i]);
+    for (const [mask, type] of cases) {
       const res = await find(mask, type);
       assert.equal(res.status, 200, mask);
       const numbers = res.body.numbersWithPrice.map((o: { number: string }) => o.number);
       assert.ok(numbers.length > 0, mask);
       for (const n of numbers) {
-        assert.match(n, shape, mask);
-        assert.ok(fitsLayout(n, type), n);
+        assert.ok(fitsLayout(n, type), `${mask}: ${n}`);
+        assert.ok(keeps(n, mask), `${mask}: ${n}`);
       }
     }
   });
@@ -77,17 +79,32 @@ describe('number search', () => {
     assert.ok((await price('01A123KM')) > plain);
   });
 
-  it('fills the home lists with free numbers of the list\'s type and region', async () => {
-    for (const [path, shape] of [
-      ['private', /^10[A-Z]\d{3}[A-Z]{2}$/],
-      ['week', /^10[A-Z]\d{3}[A-Z]{2}$/],
-      ['legal', /^10\d{3}[A-Z]{3}$/],
-    ] as const) {
-      const list = (await s.call('GET', `/api/v2/home/${path}?regionId=10`, { token })).body.numbersWithPrice;
-      assert.equal(list.length, 10, path);
-      for (const o of list) assert.match(o.number, shape);
+  it('fills the home lists of every region with free numbers written in the list\'s type', async () => {
+    for (const region of regions) {
+      for (const [path, type] of [
+        ['private', NumberType.III],
+        ['week', NumberType.III],
+        ['legal', NumberType.I],
+      ] as const) {
+        const list = (await s.call('GET', `/api/v2/home/${path}?regionId=${region.id}`, { token })).body.numbersWithPrice;
+        assert.equal(list.length, 10, `${path} of ${region.activeCode}`);
+        for (const o of list) {
+          assert.ok(fitsLayout(o.number, type), `${path}: ${o.number}`);
+          assert.equal(o.number.slice(0, 2), region.activeCode);
+        }
+      }
     }
     assert.equal((await s.call('GET', '/api/v2/home/private?regionId=33', { token })).status, 400);
+  });
+
+  it('suggests random numbers of every type written in that type\'s layout', async () => {
+    for (const type of numberTypes) {
+      for (let call = 0; call < 3; call += 1) {
+        const list = (await s.call('GET', `/api/v2/number/random/${type}`, { token })).body.numbersWithPrice;
+        assert.ok(list.length > 0, type);
+        for (const o of list) assert.ok(fitsLayout(o.number, type), `${type}: ${o.number}`);
+      }
+    }
   });
 });
 

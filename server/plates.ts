@@ -1,7 +1,7 @@
 // Free numbers, their prices and the notable-number lists, all derived from the
 // number string layouts: nothing is stored, the same number always gets the same
 // answer, so any page of any mask can be produced on demand.
-import { DIGITS, NumberType, PLATE_LETTERS, type LayoutSlot, numberLayouts } from '../src/domain/numberType';
+import { DIGITS, fitsLayout, NumberType, PLATE_LETTERS, type LayoutSlot, numberLayouts } from '../src/domain/numberType';
 import type { PlateOffer } from '../src/services/types';
 import { branches, regions, type Branch } from './seed';
 
@@ -138,7 +138,7 @@ const notableSets = {
   week: {
     type: NumberType.III,
     digits: ['121', '212', '505', '808', '050', '303', '404', '606', '909', '232', '456', '789'],
-    letters: ['KAA', 'DAD', 'LOL', 'UZB', 'VIP', 'SAM', 'BOS', 'TOP'],
+    letters: ['KAA', 'DAD', 'LOL', 'UZB', 'BEK', 'SAM', 'BOS', 'TOP'],
   },
   legal: {
     type: NumberType.I,
@@ -156,7 +156,8 @@ export function homeList(list: HomeList, regionCode: string, isFree: Availabilit
   for (let round = 0; round < letters.length && picked.length < 10; round += 1) {
     for (let i = 0; i < digits.length && picked.length < 10; i += 1) {
       const number = build(regionCode, type, digits[i], letters[(i + round) % letters.length]);
-      if (!picked.includes(number) && isFree(number, type)) picked.push(number);
+      // Only plates the app can price and book: a number off the layout is never offered.
+      if (fitsLayout(number, type) && !picked.includes(number) && isFree(number, type)) picked.push(number);
     }
   }
   picked.sort((a, b) => priceOf(b, type) - priceOf(a, type));

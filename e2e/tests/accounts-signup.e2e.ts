@@ -90,6 +90,45 @@ for (const viewport of viewports) {
       });
     });
 
+    it('a wrong code is told with the server\'s words and the code can be typed again; the offer page opens', async () => {
+      const digits = `94${viewport.width}0001`;
+      const phone = `998${digits}`;
+      const app = await openApp('/sign-in', { viewport, storage: { lang: 'Ru' }, expectErrors: [...signedOutNoise, /status of 400/] });
+      try {
+        await waitForPath(app.page, '/sign-in');
+        await settle(app.page);
+        assert.equal(await visible(app.page, 'sign-in-password').getAttribute('autocomplete'), 'current-password');
+        await visible(app.page, 'sign-in-sign-up').click();
+        await waitForPath(app.page, '/sign-up');
+        for (const field of ['sign-up-password', 'sign-up-repeat']) {
+          assert.equal(await visible(app.page, field).getAttribute('autocomplete'), 'new-password', field);
+        }
+        await type(app.page, 'sign-up-phone', digits);
+        await type(app.page, 'sign-up-password', 'first-pass');
+        await type(app.page, 'sign-up-repeat', 'first-pass');
+        await visible(app.page, 'sign-up-next').click();
+
+        await waitForPath(app.page, '/confirmation');
+        const code = await smsCode(phone);
+        const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+        await type(app.page, 'code-input', wrong);
+        await visible(app.page, 'confirmation-next').click();
+        await app.page.getByTestId('toast').getByText('Неверный код').waitFor();
+        await app.screenshot('confirmation-wrong-code');
+        assert.equal(new URL(app.page.url()).pathname, '/confirmation');
+
+        await app.page.goBack();
+        await waitForPath(app.page, '/sign-up');
+        await visible(app.page, 'sign-up-offer').click();
+        await app.page.waitForURL((url) => url.pathname === '/offer');
+        assert.equal(new URL(app.page.url()).searchParams.get('lang'), 'ru');
+        await app.page.getByRole('heading', { name: 'Публичная оферта' }).waitFor();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
     it('a user recovers the password with the SMS code and signs in with the new one', async () => {
       const digits = '907654321';
       const phone = `998${digits}`;

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ru } from '../../src/dictionaries/ru';
 import { activeBranch, api, choose, closeNotice, findNumber, freeNumber } from '../booking';
 import { apiLogin, closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
@@ -108,6 +109,33 @@ for (const viewport of viewports) {
         await app.page.getByTestId('book-next').click();
         await waitForPath(app.page, '/verification');
         assert.deepEqual(seen, ['/api/v2/number/reserve', '/api/v2/user/me']);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('a booking that fails two checks tells both, in their order, and sends nothing', async () => {
+      // A person's type, of another region, for the company: wrong category and wrong region.
+      const number = await freeNumber('10%%%%%%', 'III');
+      const branch = await activeBranch(10);
+      const app = await openSignedIn(`/license-plate/${number}/III`, { viewport, username: demo, password });
+      try {
+        const sent = watchReservations(app.page);
+        await closeNotice(app.page);
+        await app.page.getByTestId('book-owner-value').getByText('Karimov Aziz').waitFor();
+        await choose(app.page, 'book-region', 10);
+        await choose(app.page, 'book-branch', branch.qelDivisionId);
+        await choose(app.page, 'book-owner', companyTin);
+        await app.page.getByTestId('book-next').click();
+        const texts = ru.screens.LicensePlateBookScreen;
+        const toast = app.page.getByTestId('toast');
+        await toast.getByText(texts.differentCategory).waitFor();
+        await toast.getByText(texts.matchRegion).waitFor();
+        const shown = await toast.innerText();
+        assert.ok(shown.indexOf(texts.differentCategory) < shown.indexOf(texts.matchRegion), 'category first');
+        await app.screenshot('booking-two-refusals');
+        assert.equal(sent.length, 0);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -10,14 +10,51 @@ const demo = { username: '998901234567', password: 'demo12345' };
 before(launch);
 after(closeBrowser);
 
-/** The owner record the app stored under "code". */
-const storedOwner = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('code') ?? 'null'));
+/** The owner record the app stored under "code": with the tokens, never in localStorage. */
+async function storedOwner(page: Page) {
+  const { kept, left } = await page.evaluate(() => ({ kept: sessionStorage.getItem('code'), left: localStorage.getItem('code') }));
+  assert.equal(left, null, 'no owner record outlives the tab');
+  return JSON.parse(kept ?? 'null');
+}
 
 /** Waits for the home lists; the version check may first recommend an update, which we put off. */
 async function homeReady(page: Page) {
   await page.getByTestId('home-list-legal').waitFor();
   const later = page.getByTestId('update-later');
   if (await later.isVisible()) await later.click();
+}
+
+/** The smallest space between a one-row plate's last character and its flag, over every such plate shown. */
+const smallestFlagGap = (page: Page) =>
+  page.evaluate(() => {
+    let smallest = Infinity;
+    for (const plate of Array.from(document.querySelectorAll('[data-testid="plate-item"], [data-testid="plate-legal-entity"]'))) {
+      const flag = plate.querySelector('[data-testid="plate-flag"]')?.getBoundingClientRect();
+      if (!flag) continue;
+      let right = -Infinity;
+      const walker = document.createTreeWalker(plate, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(walker.currentNode);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0 && box.left < flag.left + 1) right = Math.max(right, box.right);
+      }
+      smallest = Math.min(smallest, flag.left - right);
+    }
+    return smallest;
+  });
+
+/** Scrolls the screen's own scroll view to its end. */
+async function scrollToEnd(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+    while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) {
+      node = node.parentElement;
+    }
+    // Not scrollTo: the scroll view's node carries a method of that name with its own arguments.
+    if (node) node.scrollTop = node.scrollHeight;
+  }, testId);
+  await page.waitForTimeout(400);
 }
 
 for (const viewport of viewports) {
@@ -54,6 +91,53 @@ for (const viewport of viewports) {
       }
     });
 
+    it('keeps the flag of one-row plates off their last character, on the cards and the details', async () => {
+      const app = await openSignedIn('/', { viewport, ...demo });
+      try {
+        await homeReady(app.page);
+        assert.ok((await smallestFlagGap(app.page)) >= 3, `home cards: ${await smallestFlagGap(app.page)}`);
+        for (const [number, type] of [
+          ['01A777AA', 'III'],
+          ['01777AAA', 'I'],
+        ]) {
+          await app.page.goto(new URL(`/license-plate/${number}?vehicleType=${type}`, app.page.url()).toString());
+          await app.page.getByLabel(number).first().waitFor();
+          assert.ok((await smallestFlagGap(app.page)) >= 3, `details of ${type}: ${await smallestFlagGap(app.page)}`);
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
+    it('scrolled to the end, leaves the last list\'s title and Book buttons clear of the bottom bar', async () => {
+      const app = await openSignedIn('/', { viewport, ...demo });
+      try {
+        await homeReady(app.page);
+        await scrollToEnd(app.page, 'home-content');
+        await app.screenshot('home-scrolled-to-end');
+        // The bar reaches up to its top line, or to the star behind the quick-pick button above it.
+        const line = await app.page.getByTestId('bottom-nav-line').boundingBox();
+        const fab = await app.page.getByTestId('fab').boundingBox();
+        // The star turns: its own height, not its turned box, centred on the button.
+        const starSide = await app.page.getByTestId('fab-star').evaluate((node) => (node as HTMLElement).offsetHeight);
+        assert.ok(line && fab, 'the bar is shown');
+        const bar = { y: Math.min(line.y, fab.y + fab.height / 2 - starSide / 2) };
+        const last = app.page.getByTestId('home-list-legal');
+        const title = await last.getByText('Статусные номера').boundingBox();
+        assert.ok(title && title.y + title.height <= bar.y, `title ends at ${title && title.y + title.height}, bar at ${bar.y}`);
+        const buttons = last.getByTestId('plate-book');
+        for (let i = 0; i < (await buttons.count()); i += 1) {
+          const box = await buttons.nth(i).boundingBox();
+          if (!box || box.x >= viewport.width || box.x + box.width <= 0) continue;
+          assert.ok(box.y + box.height <= bar.y, `Book button ${i} ends at ${box.y + box.height}, bar at ${bar.y}`);
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
     it('a failed week list shows the layout error screen, and its retry brings the lists back', async () => {
       // Late, so that no other start-up answer succeeds after it: a success clears the error.
       await control.answer({ path: '/api/v2/home/week', status: 503, body: { message: 'down' }, delayMs: 800 });
@@ -73,6 +157,31 @@ for (const viewport of viewports) {
       }
     });
 
+    for (const failure of [
+      { name: 'a 503 with an HTML page', status: 503, body: '<html><body>Service Unavailable</body></html>' },
+      { name: 'an empty body', status: 200, body: '' },
+    ]) {
+      it(`a profile read answered with ${failure.name} shows the layout error screen, whose retry brings home back`, async () => {
+        await control.answer({ path: '/api/v2/user/me', status: failure.status, body: failure.body });
+        // The other start-up reads answer after the profile: their success must not hide its failure.
+        await control.answer({ path: '/api/v2/region', delayMs: 600 });
+        await control.answer({ path: '/api/v2/version/check', delayMs: 600 });
+        const app = await openSignedIn('/', { viewport, ...demo, expectErrors: [/status of 503/] });
+        try {
+          const retry = app.page.getByTestId('global-error-retry');
+          await retry.waitFor();
+          await app.page.waitForTimeout(1200);
+          assert.ok(await retry.isVisible(), 'the error screen stays after the other reads answered');
+          await retry.click();
+          await homeReady(app.page);
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+          await control.reset();
+        }
+      });
+    }
+
     it('a version check that recommends an update opens the update sheet once', async () => {
       await control.answer({ path: '/api/v2/version/check', status: 200, body: { status: 'UPDATE_RECOMMENDED' } });
       const app = await openSignedIn('/', { viewport, ...demo });
@@ -91,15 +200,18 @@ for (const viewport of viewports) {
       }
     });
 
-    it('the legal-entity tile opens the picker for the resident company', async () => {
+    it('the legal-entity tile opens the picker for the resident company, once for a double tap', async () => {
       const app = await openSignedIn('/', { viewport, ...demo });
       try {
         await homeReady(app.page);
-        await app.page.getByTestId('owner-tile-LEGAL_ENTITY').click();
+        await app.page.getByTestId('owner-tile-LEGAL_ENTITY').dblclick();
         await waitForPath(app.page, '/vehicle-types');
         assert.deepEqual(await storedOwner(app.page), {
           userCompany: { code: '305123456', userType: 'LEGAL_ENTITY', regionCode: '01' },
         });
+        await app.page.waitForTimeout(300);
+        await app.page.goBack();
+        await waitForPath(app.page, '/');
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
@@ -108,7 +220,8 @@ for (const viewport of viewports) {
 
     it('the quick-pick button opens the picker for the person, replacing a chosen company', async () => {
       const company = JSON.stringify({ userCompany: { code: '305123456', userType: 'LEGAL_ENTITY', regionCode: '01' } });
-      const app = await openSignedIn('/', { viewport, ...demo, storage: { code: company } });
+      // The localStorage copy is what an earlier build left behind.
+      const app = await openSignedIn('/', { viewport, ...demo, secure: { code: company }, storage: { code: company } });
       try {
         await homeReady(app.page);
         await app.page.getByTestId('fab').dblclick();

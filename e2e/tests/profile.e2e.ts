@@ -42,7 +42,8 @@ const storedSession = (page: Page) =>
   page.evaluate(() => ({
     accessToken: sessionStorage.getItem('accessToken'),
     refreshToken: sessionStorage.getItem('refreshToken'),
-    code: localStorage.getItem('code'),
+    // The owner record lives with the tokens on the web; no copy may be left in localStorage either.
+    code: sessionStorage.getItem('code') ?? localStorage.getItem('code'),
   }));
 
 /** Presses "Add" on the company sheet and returns the signing page that opens in a new tab. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath } from '../support';
+import { appUrl, closeBrowser, control, launch, openApp, openSignedIn, signedOutNoise, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
@@ -21,6 +21,11 @@ for (const viewport of viewports) {
       } finally {
         await app.close();
       }
+    });
+
+    it('the test server answers a malformed address with 400 and goes on serving', async () => {
+      assert.equal((await fetch(`${appUrl}/%E0%A4%A`)).status, 400);
+      assert.equal((await fetch(`${appUrl}/sign-in`)).status, 200);
     });
 
     it('a start with a stored language and no token reaches sign-in in that language', async () => {

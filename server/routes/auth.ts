@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { AppStatuses } from '../../src/domain/appStatuses';
+import { acceptablePassword } from '../../src/domain/password';
 import { fail, requireNoneGrant, userOf, useSmsCode, type Context } from '../http';
 import { cancelOrder } from '../orders';
 import { checkPassword, hashPassword, type SmsPurpose } from '../state';
@@ -23,7 +24,7 @@ export function authRoutes(api: FastifyInstance, { settings, state, print }: Con
     if (!PHONE.test(username)) fail(400, 'badPhone');
   };
   const checkNewPassword = (password: string) => {
-    if (password.length < 5) fail(400, 'shortPassword');
+    if (!acceptablePassword(password)) fail(400, 'shortPassword');
   };
   const useCode = (purpose: SmsPurpose, phone: string, code: string) => useSmsCode(state, purpose, phone, code);
 

@@ -37,6 +37,14 @@ const sum = (amount: number) => `${amount.toLocaleString('ru-RU')} UZS`;
 
 const CODE_MINUTES = 5;
 
+type OfferText = { title: string; body: string };
+const offerTexts: Record<string, OfferText> = {
+  uz: { title: 'Ommaviy oferta', body: 'Raqamni band qilish uni 20 daqiqa ichida to‘lash shartiga rozilikni bildiradi.' },
+  ka: { title: 'Ǵalabalıq oferta', body: 'Nomerdi bronlaw onı 20 minut ishinde tólew shártine razılıqtı bildiredi.' },
+  ru: { title: 'Публичная оферта', body: 'Бронирование номера означает согласие с условием оплаты в течение 20 минут.' },
+  en: { title: 'Public offer', body: 'Booking a number means agreeing to pay for it within 20 minutes.' },
+};
+
 export function outsideRoutes(app: FastifyInstance, { settings, state }: Context) {
   const field = (request: FastifyRequest, name: string): unknown => {
     const from = request.method === 'GET' ? request.query : request.body;
@@ -167,6 +175,13 @@ export function outsideRoutes(app: FastifyInstance, { settings, state }: Context
     if (!session.record) return failWith(400, message('myIdPassport', 'Uz'));
     session.code ??= randomBytes(12).toString('hex');
     return { code: session.code, image: portraitPng(session.record.pinfl).toString('base64') };
+  });
+
+  // The product site's public offer, which the sign-up screen links to with its language.
+  app.get('/offer', async (request, reply) => {
+    const lang = field(request, 'lang');
+    const text = (typeof lang === 'string' && Object.hasOwn(offerTexts, lang) ? offerTexts[lang] : offerTexts.ru) as OfferText;
+    return page(reply, text.title, `<p>${escape(text.body)}</p>`);
   });
 
   const logos = new Map<string, Buffer>(providers.map((p) => [p.slug, logoPng(p.name, p.colour)]));

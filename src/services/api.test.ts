@@ -9,7 +9,7 @@ import { makeStore, type AppStore } from '@/store';
 import { setAppStatus } from '@/store/slices/appStatusesSlice';
 import { UserType } from '@/domain/userType';
 import { createFakeTransport, type SentRequest } from '../../test/fakeTransport';
-import api, { eimzoInstance, fireBaseInstance, injectStore, instanceV2 } from './api';
+import api, { eimzoInstance, fireBaseInstance, injectStore, instanceV2, sessionEnded } from './api';
 import { secure } from './secure';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -76,6 +76,22 @@ describe('request headers', () => {
 });
 
 describe('token refresh', () => {
+  /** Three calls refused with 401 at once; the reason each one fails with. */
+  async function threeRefusedCalls() {
+    let refused = 0;
+    let release!: () => void;
+    const allRefused = new Promise<void>((resolve) => (release = resolve));
+    transport.on('GET', /^\/api\/v2\/item\/\d+$/, async () => {
+      refused += 1;
+      if (refused === 3) release();
+      await allRefused;
+      return { status: 401 };
+    });
+    const outcomes = await Promise.allSettled(range(3).map((i) => instanceV2.get(`/item/${i}`)));
+    const ended = outcomes.filter((o) => o.status === 'rejected' && sessionEnded(o.reason)).length;
+    return { reasons: outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).message : 'fulfilled')), ended };
+  }
+
   it('answers twenty 401s with one refresh and replays each request once with the new token', async () => {
     let release!: () => void;
     const allRefused = new Promise<void>((resolve) => (release = resolve));
@@ -120,24 +136,14 @@ describe('token refresh', () => {
   });
 
   it.each([
-    { outcome: 'refused', reply: { status: 401 } as const, lang: 'En', route: '/sign-in' },
-    { outcome: 'unreachable', reply: 'network-error' as const, lang: null, route: '/lang' },
+    { outcome: 'refused with 401', reply: { status: 401 } as const, lang: 'En', route: '/sign-in' },
+    { outcome: 'refused with 400', reply: { status: 400, data: { message: 'bad token' } } as const, lang: null, route: '/lang' },
   ])('when the refresh is $outcome: every call fails, logout runs once and opens $route', async ({ reply, lang, route }) => {
     if (lang) await AsyncStorage.setItem('lang', lang);
     await AsyncStorage.setItem('code', '{"userCompany":{}}');
     transport.on('POST', '/api/v2/auth/refresh', reply);
-    let refused = 0;
-    let release!: () => void;
-    const allRefused = new Promise<void>((resolve) => (release = resolve));
-    transport.on('GET', /^\/api\/v2\/item\/\d+$/, async () => {
-      refused += 1;
-      if (refused === 3) release();
-      await allRefused;
-      return { status: 401 };
-    });
-
-    const outcomes = await Promise.allSettled(range(3).map((i) => instanceV2.get(`/item/${i}`)));
-    const reasons = outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).message : 'fulfilled'));
+    const { reasons, ended } = await threeRefusedCalls();
+    expect(ended).toBe(3);
     // The first call fails with the refresh's own error, the waiting ones with the queue's.
     expect(reasons.filter((m) => m === 'Token refresh failed')).toHaveLength(2);
     expect(reasons.filter((m) => m !== 'Token refresh failed' && m !== 'fulfilled')).toHaveLength(1);
@@ -151,6 +157,28 @@ describe('token refresh', () => {
     expect(await AsyncStorage.getItem('code')).toBeNull();
     expect(store.getState().authReducer.profile).toBeUndefined();
     expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+  });
+
+  it.each([
+    { outcome: 'unreachable', reply: 'network-error' as const },
+    { outcome: 'answered 503', reply: { status: 503 } as const },
+  ])('when the refresh is $outcome: the calls fail, the session stays and the next 401 refreshes again', async ({ reply }) => {
+    await AsyncStorage.setItem('code', '{"userCompany":{}}');
+    transport.on('POST', '/api/v2/auth/refresh', reply);
+    const { reasons, ended } = await threeRefusedCalls();
+    expect(reasons).not.toContain('fulfilled');
+    expect(ended).toBe(0);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(replace).not.toHaveBeenCalled();
+    expect(transport.sent('POST', '/api/v2/push/unregisterToken')).toHaveLength(0);
+    expect([await secure.get('accessToken'), await secure.get('refreshToken')]).toEqual(['old', 'r1']);
+    expect(await AsyncStorage.getItem('code')).not.toBeNull();
+    expect(store.getState().authReducer.profile).toEqual({ id: 7, fullName: 'Previous User' });
+
+    transport.on('POST', '/api/v2/auth/refresh', { status: 200, data: { token: 'new', refreshToken: 'r2' } });
+    transport.on('GET', '/api/v2/user/me', (request) => (auth(request) === 'Bearer new' ? { status: 200, data: { id: 7 } } : { status: 401 }));
+    await expect(instanceV2.get('/user/me')).resolves.toMatchObject({ data: { id: 7 } });
+    expect(transport.sent('POST', '/api/v2/auth/refresh')).toHaveLength(2);
   });
 
   it('fails a 401 with "NO_REFRESH_TOKEN" when none is stored, and logs out', async () => {
@@ -246,11 +274,24 @@ describe('answer handling', () => {
   });
 
   it('clears the server error with the next successful answer', async () => {
-    transport.on('GET', '/api/v2/region', { status: 503 }).on('GET', '/api/v2/user/me', { status: 200, data: {} });
-    await expect(instanceV2.get('/region')).rejects.toBeDefined();
+    transport.on('GET', '/api/v2/home/week', { status: 503 }).on('GET', '/api/v2/user/me', { status: 200, data: {} });
+    await expect(instanceV2.get('/home/week?regionId=1')).rejects.toBeDefined();
     expect(store.getState().errorReducer.hasServerError).toBe(true);
     await instanceV2.get('/user/me');
     expect(store.getState().errorReducer).toMatchObject({ hasServerError: false, statusCode: null, retryCount: 0 });
+  });
+
+  it.each(['/user/me', '/region'])('keeps the error of the start-up read %s until that read succeeds', async (read) => {
+    const others = ['/user/me', '/region', '/version/check'].filter((path) => path !== read);
+    transport.on('GET', `/api/v2${read}`, { status: 503 });
+    for (const path of others) transport.on('GET', `/api/v2${path}`, { status: 200, data: {} });
+    await expect(instanceV2.get(read)).rejects.toBeDefined();
+    for (const path of others) await instanceV2.get(path);
+    expect(store.getState().errorReducer).toMatchObject({ hasServerError: true, statusCode: 503 });
+
+    transport.on('GET', `/api/v2${read}`, { status: 200, data: {} });
+    await instanceV2.get(read);
+    expect(store.getState().errorReducer.hasServerError).toBe(false);
   });
 
   it('leaves the push-token instance unhandled', async () => {

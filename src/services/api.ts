@@ -3,6 +3,7 @@ import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type In
 import { setAppStatus } from '@/store/slices/appStatusesSlice';
 import { clearServerError, setServerError } from '@/store/slices/errorSlice';
 
+import { markNoticed, WRITE_FAILED } from './failureNotice';
 import { createBaseInstance, eimzoInstance, fireBaseInstance } from './instances';
 import { logout } from './logout';
 import { secure } from './secure';
@@ -20,18 +21,26 @@ type ReplayableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 type QueueEntry = { resolve: (token: string) => void; reject: (error: Error) => void };
 
 const LOGIN_ERROR_FALLBACK = 'Логин или пароль введен неверно';
-const WRITE_FAILED = 'Ошибка при отправке данных. Попробуйте еще раз.';
 const NO_REFRESH_PATHS = ['/auth/login', '/auth/refresh', '/push/unregisterToken'];
+/** The start-up reads: the layout error screen that their failure raises waits for them. */
+export const STARTUP_READS = ['/user/me', '/region'];
+
+const readOf = (request: { url?: string } | undefined): string => (request?.url ?? '').split('?')[0];
 
 // One refresh serves every instance, so this state is module-wide.
 export let isRefreshing = false;
 export const failedQueue: QueueEntry[] = [];
 
-export function processQueue(token?: string | null): void {
+/** A call that failed because the sign-in ended: the logout takes the user to sign in again. */
+export class SessionEndedError extends Error {
+  name = 'SessionEnded';
+}
+
+export function processQueue(token?: string | null, sessionOver = false): void {
   const waiting = failedQueue.splice(0, failedQueue.length);
   for (const entry of waiting) {
     if (token) entry.resolve(token);
-    else entry.reject(new Error('Token refresh failed'));
+    else entry.reject(sessionOver ? new SessionEndedError('Token refresh failed') : new Error('Token refresh failed'));
   }
 }
 
@@ -41,7 +50,25 @@ function replay(instance: AxiosInstance, request: ReplayableConfig, token: strin
   return instance(request);
 }
 
-async function refreshAndReplay(instance: AxiosInstance, request: ReplayableConfig): Promise<AxiosResponse> {
+// Only a refresh that the server turned down ends the session; one that found no server
+// (no answer, 5xx) keeps the tokens, and the next call tries again.
+const endsSession = (error: unknown): boolean => {
+  if (!axios.isAxiosError(error)) return true;
+  const status = error.response?.status;
+  return status !== undefined && status < 500;
+};
+
+/**
+ * Whether a call failed because the sign-in is over (no refresh token, a refresh or a
+ * replay turned down), as opposed to a server fault or a missing answer.
+ */
+export function sessionEnded(error: unknown): boolean {
+  if (error === 'NO_REFRESH_TOKEN' || error instanceof SessionEndedError) return true;
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+async function refreshSession(): Promise<string> {
   isRefreshing = true;
   let token: string;
   try {
@@ -52,13 +79,23 @@ async function refreshAndReplay(instance: AxiosInstance, request: ReplayableConf
     token = data.token;
   } catch (error) {
     isRefreshing = false;
-    processQueue(null);
-    void logout();
+    const over = endsSession(error);
+    processQueue(null, over);
+    if (over) void logout();
     throw error;
   }
   isRefreshing = false;
   processQueue(token);
-  return replay(instance, request, token);
+  return token;
+}
+
+/**
+ * A new access token after a 401: joins the refresh under way, or starts the one refresh
+ * that every waiting call shares. Also used by the number-type query.
+ */
+export function freshAccessToken(): Promise<string> {
+  if (isRefreshing) return new Promise<string>((resolve, reject) => failedQueue.push({ resolve, reject }));
+  return refreshSession();
 }
 
 function handleFailure(instance: AxiosInstance, error: AxiosError): Promise<AxiosResponse> {
@@ -75,30 +112,33 @@ function handleFailure(instance: AxiosInstance, error: AxiosError): Promise<Axio
   }
   if (status === 401 && path.includes('/auth/login')) {
     showNotice(store ? store.getState().localeReducer.langsData.main.Instance.loginError : LOGIN_ERROR_FALLBACK);
+    markNoticed(error);
     return Promise.reject(error);
   }
   if (status !== undefined && status >= 500) {
-    if (method === 'get') store?.dispatch(setServerError(status));
-    else showNotice(WRITE_FAILED);
+    if (method === 'get') {
+      const read = readOf(request);
+      store?.dispatch(setServerError(status, STARTUP_READS.includes(read) ? read : undefined));
+    } else {
+      showNotice(WRITE_FAILED);
+      markNoticed(error);
+    }
     return Promise.reject(error);
   }
   if (status !== 401 || !request || NO_REFRESH_PATHS.some((p) => path.includes(p))) {
     return Promise.reject(error);
   }
   if (request._retry) return Promise.reject(error);
-  if (isRefreshing) {
-    return new Promise<string>((resolve, reject) => failedQueue.push({ resolve, reject })).then((token) =>
-      replay(instance, request, token),
-    );
-  }
-  return refreshAndReplay(instance, request);
+  return freshAccessToken().then((token) => replay(instance, request, token));
 }
 
 function addAnswerHandling(instance: AxiosInstance): AxiosInstance {
   instance.interceptors.response.use(
     (response) => {
       const store = getInjectedStore();
-      if (store?.getState().errorReducer.hasServerError) store.dispatch(clearServerError({ error: false }));
+      if (store?.getState().errorReducer.hasServerError) {
+        store.dispatch(clearServerError({ error: false, read: readOf(response.config) }));
+      }
       return response;
     },
     (error: unknown) => (axios.isAxiosError(error) ? handleFailure(instance, error) : Promise.reject(error)),

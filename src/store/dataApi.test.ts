@@ -1,5 +1,9 @@
+import axios from 'axios';
+
 import type { NumberTypeEntry } from '@/domain/numberType';
+import { instanceV2 } from '@/services/api';
 import { secure } from '@/services/secure';
+import { createFakeTransport } from '../../test/fakeTransport';
 import { makeStore } from '@/store';
 import { dataApi } from './dataApi';
 
@@ -61,5 +65,54 @@ describe('getNumberTypes', () => {
     answerWith('[]');
     await fetchNumberTypes();
     expect(sent[0].headers.has('Authorization')).toBe(false);
+  });
+});
+
+describe('getNumberTypes with an expired access token', () => {
+  const transport = createFakeTransport().install(axios, instanceV2);
+
+  beforeEach(async () => {
+    transport.reset();
+    await secure.set('accessToken', 'old');
+    await secure.set('refreshToken', 'r1');
+    sent = [];
+    global.fetch = jest.fn(async (request: Request) => {
+      sent.push(request);
+      const fresh = request.headers.get('Authorization') === 'Bearer new';
+      return fresh
+        ? new Response(JSON.stringify([entry('III', true)]), { status: 200, headers: { 'Content-Type': 'application/json' } })
+        : new Response(null, { status: 401 });
+    }) as unknown as typeof fetch;
+  });
+
+  it('shares the one refresh with the client\'s calls and is sent again with the new token', async () => {
+    let release!: () => void;
+    const bothRefused = new Promise<void>((resolve) => (release = resolve));
+    transport.on('GET', '/api/v2/user/me', (request) => {
+      if (request.headers.Authorization === 'Bearer new') return { status: 200, data: { id: 1 } };
+      return { status: 401 };
+    });
+    transport.on('POST', '/api/v2/auth/refresh', async () => {
+      await bothRefused;
+      return { status: 200, data: { token: 'new', refreshToken: 'r2' } };
+    });
+
+    const query = fetchNumberTypes();
+    const call = instanceV2.get('/user/me');
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    const [{ data }, answer] = await Promise.all([query, call]);
+
+    expect(data?.map((e) => e.numberType)).toEqual(['III']);
+    expect(answer.data).toEqual({ id: 1 });
+    expect(transport.sent('POST', '/api/v2/auth/refresh')).toHaveLength(1);
+    expect(sent.map((request) => request.headers.get('Authorization'))).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it('fails without a second try when the refresh fails', async () => {
+    transport.on('POST', '/api/v2/auth/refresh', { status: 503 });
+    const result = await fetchNumberTypes();
+    expect(result.isError).toBe(true);
+    expect(sent).toHaveLength(1);
   });
 });

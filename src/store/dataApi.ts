@@ -1,22 +1,38 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 import type { NumberTypeEntry } from '@/domain/numberType';
 import { config } from '@/config';
+import { freshAccessToken } from '@/services/api';
 import { secure } from '@/services/secure';
 
-// Deliberately outside the server client: no token refresh and no 401, 426 or 5xx handling here.
+// Outside the server client: no language, no 426 or 5xx handling here.
+const plainQuery = fetchBaseQuery({
+  baseUrl: `${config.apiUrl}/api/v2`,
+  prepareHeaders: async (headers) => {
+    const token = await secure.get('accessToken');
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+    headers.set('Content-Type', 'application/json');
+    headers.set('X-Platform', 'android');
+    headers.set('X-App-Version', String(config.versionCode));
+    return headers;
+  },
+});
+
+// An expired access token is renewed by the client's one shared refresh, and the query
+// is sent once more with the new token (prepareHeaders reads it again).
+const queryWithRefresh: BaseQueryFn<string | FetchArgs, unknown, FetchBaseQueryError> = async (args, api, extra) => {
+  const result = await plainQuery(args, api, extra);
+  if (result.error?.status !== 401) return result;
+  try {
+    await freshAccessToken();
+  } catch {
+    return result;
+  }
+  return plainQuery(args, api, extra);
+};
+
 export const dataApi = createApi({
   reducerPath: 'dataApi',
-  baseQuery: fetchBaseQuery({
-    baseUrl: `${config.apiUrl}/api/v2`,
-    prepareHeaders: async (headers) => {
-      const token = await secure.get('accessToken');
-      if (token) headers.set('Authorization', `Bearer ${token}`);
-      headers.set('Content-Type', 'application/json');
-      headers.set('X-Platform', 'android');
-      headers.set('X-App-Version', String(config.versionCode));
-      return headers;
-    },
-  }),
+  baseQuery: queryWithRefresh,
   tagTypes: ['ListItems', 'NumberTypes'],
   endpoints: (build) => ({
     getNumberTypes: build.query<NumberTypeEntry[] | undefined, void>({

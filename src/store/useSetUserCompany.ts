@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
+import { getOwnerText } from '@/platform/ownerStore';
 import type { UserProfile } from '@/services/types';
 import { useAppDispatch } from './hooks';
 import { setUserCompany, type UserCompanyPayload } from './slices/userCompanySlice';
@@ -31,7 +31,7 @@ export const useSetUserCompany = () => {
 
   const verify = useCallback(
     async (profile: UserProfile | null | undefined, skipStored = false) => {
-      const stored = skipStored ? null : await AsyncStorage.getItem('code');
+      const stored = skipStored ? null : await getOwnerText();
       if (stored !== null) {
         let payload: UserCompanyPayload;
         try {

@@ -7,7 +7,7 @@ import type { NumberTypeEntry } from '@/domain/numberType';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
-import { Fab } from './Fab';
+import { FAB_AREA, Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';
 
 type Props = {
@@ -18,6 +18,22 @@ type Props = {
   /** Floats with the top line (home screen). */
   android?: boolean;
 };
+
+const FLOAT_GAP = 10;
+const ROW_TOP = 28;
+const ROW_BOTTOM = 25;
+const buttonSideFor = (width: number) => (width <= 360 ? 50 : 60);
+
+/**
+ * How far up from the screen's bottom edge the floating bar reaches: its top line, or the
+ * star behind the quick-pick button when that stands higher. A screen under the bar ends
+ * its content with this much space, so that nothing to press is left beneath the bar.
+ */
+export function bottomNavReach(width: number, insetBottom: number): number {
+  const side = buttonSideFor(width);
+  const rowBottom = FLOAT_GAP + ROW_BOTTOM + insetBottom;
+  return Math.max(rowBottom + side + ROW_TOP, rowBottom + side / 2 + FAB_AREA / 2);
+}
 
 /** Home, quick pick and profile, at the bottom of the home and profile screens. */
 export function BottomNav({ numberTypesList, fixed, android }: Props) {
@@ -58,7 +74,7 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
     }
   };
 
-  const buttonSide = width <= 360 ? 50 : 60;
+  const buttonSide = buttonSideFor(width);
   const sides = width <= 390 ? 45 : 58;
 
   return (
@@ -66,8 +82,7 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
       testID="bottom-nav"
       pointerEvents="box-none"
       style={[
-        styles.bar,
-        { paddingBottom: 25 + insets.bottom, paddingHorizontal: sides },
+        { paddingTop: ROW_TOP, paddingBottom: ROW_BOTTOM + insets.bottom, paddingHorizontal: sides },
         (fixed || android) && styles.floating,
       ]}
     >
@@ -107,8 +122,7 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 28 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 10, zIndex: 5, elevation: 5 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: FLOAT_GAP, zIndex: 5, elevation: 5 },
   line: { position: 'absolute', top: 0, left: 58, right: 58, height: 1, pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { alignItems: 'center', justifyContent: 'center' },

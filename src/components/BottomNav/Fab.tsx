@@ -3,7 +3,9 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from '
 
 import { FabAnimation } from './FabAnimation';
 
-const AREA = 216;
+/** The star behind the button: the highest part of the bar that is drawn. */
+export const FAB_AREA = 216;
+const AREA = FAB_AREA;
 const BUTTON = 86;
 
 /** The quick-pick button: a turning star behind a round button with looping bars in it. */

@@ -1,3 +1,3 @@
-export { BottomNav } from './BottomNav';
+export { BottomNav, bottomNavReach } from './BottomNav';
 export { Fab } from './Fab';
 export { chooseNumberType, firstNumberTypeOf, saveOwner, type OwnerRecord } from './ownerRecord';

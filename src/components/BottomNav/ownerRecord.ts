@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { NumberType, NumberTypeEntry } from '@/domain/numberType';
+import { setOwnerText } from '@/platform/ownerStore';
 import type { AppDispatch } from '@/store';
 import { setUserCompany, type UserCompany, type UserCompanyPayload } from '@/store/slices/userCompanySlice';
 import { setVehicleNumberType } from '@/store/slices/vehiclePopupSlice';
@@ -22,7 +21,7 @@ export async function saveOwner(dispatch: AppDispatch, owner: OwnerRecord): Prom
   const payload: UserCompanyPayload = { userCompany: owner };
   dispatch(setUserCompany(payload));
   try {
-    await AsyncStorage.setItem('code', JSON.stringify(payload));
+    await setOwnerText(JSON.stringify(payload));
     return true;
   } catch (error) {
     console.log('Error saving user company code', errorMessage(error));

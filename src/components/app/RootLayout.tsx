@@ -37,18 +37,21 @@ const onBoundaryError = (error: Error) => {
 };
 
 export default function RootLayout() {
-  const [fontsLoaded] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that cannot be loaded must not hold the splash for ever: texts then use the
+  // system face.
+  const fontsSettled = fontsLoaded || !!fontError;
   const [splashOn, setSplashOn] = useState(true);
   const systemSplashHidden = useRef(false);
 
   useEffect(() => {
-    if (!fontsLoaded) return;
+    if (!fontsSettled) return;
     prefetchFirstScreen().catch(() => undefined);
     const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [fontsLoaded]);
+  }, [fontsSettled]);
 
-  if (!fontsLoaded) return null;
+  if (!fontsSettled) return null;
 
   if (splashOn) {
     return (

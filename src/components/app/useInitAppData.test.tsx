@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { registerFirebaseToken } from '@/services/push';
 import { regionServices } from '@/services/regionServices';
@@ -37,7 +38,13 @@ function Probe() {
 }
 
 const answer = <T,>(data: T) => Promise.resolve({ data, status: 200 }) as never;
-const failure = () => Promise.reject(Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }));
+// A signed-out start: the profile's 401 finds no refresh token.
+const failure = () => Promise.reject('NO_REFRESH_TOKEN');
+const answered = (status: number, data: unknown) => {
+  const config = { headers: new AxiosHeaders() };
+  const error = new AxiosError(`Request failed with status code ${status}`, 'ERR', config, {}, { status, data, statusText: '', headers: {}, config });
+  return Promise.reject(error) as never;
+};
 
 beforeEach(() => {
   jest.mocked(registerFirebaseToken).mockClear();
@@ -88,5 +95,27 @@ describe('start-up data', () => {
 
     await waitFor(() => expect(store.getState().userCompanyReducer.userCompany?.code).toBe('31234567890123'));
     expect(userServices.getCurrentUser).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { read: 'answered 500', reply: () => answered(500, { message: 'down' }), shown: true },
+    { read: 'answered 503 with a page of HTML', reply: () => answered(503, '<html>busy</html>'), shown: true },
+    { read: 'without an answer', reply: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) as never, shown: true },
+    { read: 'with an empty body', reply: () => answer(''), shown: true },
+    { read: 'with a body that is no profile', reply: () => answer({ fullName: 'x' }), shown: true },
+    { read: 'refused after a refused refresh', reply: () => answered(401, {}), shown: false },
+    { read: 'with no refresh token stored', reply: failure, shown: false },
+  ])('a profile read $read shows the layout error: $shown', async ({ reply, shown }) => {
+    jest.mocked(userServices.getCurrentUser).mockImplementation(reply);
+    jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+
+    const { store } = renderWithProviders(<Probe />);
+
+    await waitFor(() => expect(userServices.getCurrentUser).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(store.getState().errorReducer.hasServerError).toBe(shown);
+    expect(store.getState().authReducer.profile).toBeUndefined();
   });
 });

@@ -5,9 +5,18 @@ import { isLang } from '@/dictionaries';
 import { getProfile } from '@/store/actions/authActions';
 import { getRegions } from '@/store/actions/regionActions';
 import { useLazyGetNumberTypesQuery } from '@/store/dataApi';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setServerError } from '@/store/slices/errorSlice';
 import { restoreLang, setActiveLang } from '@/store/slices/localeSlice';
 import { useSetUserCompany } from '@/store/useSetUserCompany';
+
+const PROFILE_READ = '/user/me';
+
+// A sign-in that is over ends on the logout's sign-in screen; any other failure of the
+// profile (a server fault, no answer, a body that is no profile) would leave a signed-in
+// user on an empty home: the layout error screen offers the retry instead.
+const endedSession = (reason: unknown): boolean => (reason as { name?: unknown } | null)?.name === 'SessionEnded';
 
 /**
  * Loads what every screen needs after start and after each layout retry: profile and
@@ -33,6 +42,12 @@ export function useInitAppData() {
         dispatch(getRegions()).unwrap(),
       ]);
       if (!current) return;
+      if (profile.status === 'rejected' && !endedSession(profile.reason)) {
+        // The status the client may have shown already stays; a failure without one shows 0.
+        dispatch((again, getState: () => RootState) =>
+          again(setServerError(getState().errorReducer.statusCode ?? 0, PROFILE_READ)),
+        );
+      }
       if (profile.status === 'rejected' || regions.status === 'rejected') {
         // A signed-out user still gets the language they chose; registering for
         // pushes needs an account, so the login completion does that.

@@ -123,5 +123,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 2,
     borderRightColor: Colors.base,
   },
-  whiteRight: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingRight: 5 },
+  // The left padding keeps the flag off the last character when the plate is only as wide as its text.
+  whiteRight: { flexDirection: 'row', alignItems: 'center', columnGap: 4, paddingLeft: 4, paddingRight: 5 },
 });

@@ -6,6 +6,7 @@ import { dictionaries, Lang } from '@/dictionaries';
 import { smsReaderTestControls } from '@/platform/smsReader';
 import { instanceV2 } from '@/services/api';
 import { createFakeTransport } from '../../../../test/fakeTransport';
+import { failureReplies } from '../../../../test/failureReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { dropSignUpPassword, heldSignUpPassword, holdSignUpPassword } from './pendingSignUp';
@@ -78,14 +79,38 @@ describe('ConfirmationScreen countdown and resend', () => {
     expect(screen.getByTestId('confirmation-resend')).toBeTruthy();
   });
 
-  it('keeps the countdown at 00 : 00 and shows the server message when a resend fails', async () => {
-    transport.on('POST', '/api/v2/auth/requestOtp', { status: 400, data: { message: 'Слишком часто' } });
+  it.each(failureReplies())('after $failure of a resend the countdown stays at 00 : 00 with the notices $notices', async ({ reply, notices: expected }) => {
+    transport.on('POST', '/api/v2/auth/requestOtp', reply);
     renderWithProviders(<ConfirmationScreen />);
     await seconds(59);
     fireEvent.press(screen.getByTestId('confirmation-resend'));
-    await waitFor(() => expect(notices()).toEqual([['error', 'Слишком часто']]));
+    await waitFor(() => expect(notices()).toEqual(expected.map((text) => ['error', text])));
     expect(countdown()).toBe('00 : 00');
     expect(screen.getByTestId('confirmation-resend')).toBeTruthy();
+  });
+
+  it('sends one code for three fast presses of the resend, and leaves the confirm button to the registration', async () => {
+    let answer!: () => void;
+    transport.on('POST', '/api/v2/auth/requestOtp', () => new Promise((resolve) => (answer = () => resolve({ status: 200, data: {} }))));
+    let registered!: () => void;
+    transport.on('POST', '/api/v2/auth/register', () => new Promise((resolve) => (registered = () => resolve({ status: 400, data: { message: 'Неверный код' } }))));
+    renderWithProviders(<ConfirmationScreen />);
+    await seconds(59);
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    fireEvent.press(screen.getByTestId('confirmation-next'));
+    const resend = screen.getByTestId('confirmation-resend');
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await waitFor(() => expect(transport.sent('POST', '/api/v2/auth/requestOtp')).toHaveLength(1));
+
+    // The resend ends while the registration is still under way.
+    await act(async () => answer());
+    expect(countdown()).toBe('00 : 59');
+    expect(screen.getByTestId('confirmation-next').props.accessibilityState.busy).toBe(true);
+    await act(async () => registered());
+    expect(screen.getByTestId('confirmation-next').props.accessibilityState.busy).toBe(false);
+    expect(transport.sent('POST', '/api/v2/auth/requestOtp')).toHaveLength(1);
   });
 });
 
@@ -108,15 +133,15 @@ describe('ConfirmationScreen code and registration', () => {
     expect(heldSignUpPassword(PHONE)).toBeNull();
   });
 
-  it('keeps the typed code and shows nothing of its own when registration fails', async () => {
-    transport.on('POST', '/api/v2/auth/register', { status: 400, data: { message: 'Неверный код' } });
+  it.each(failureReplies())('keeps the typed code after $failure of the registration, with the notices $notices', async ({ reply, notices: expected }) => {
+    transport.on('POST', '/api/v2/auth/register', reply);
     renderWithProviders(<ConfirmationScreen />);
     fireEvent.changeText(screen.getByTestId('code-input'), '000000');
     fireEvent.press(screen.getByTestId('confirmation-next'));
-    await waitFor(() => expect(screen.getByTestId('confirmation-next').props.accessibilityState.busy).toBe(false));
+    await waitFor(() => expect(notices()).toEqual(expected.map((text) => ['error', text])));
+    expect(screen.getByTestId('confirmation-next').props.accessibilityState.busy).toBe(false);
     expect(transport.sent('POST', '/api/v2/auth/register')).toHaveLength(1);
     expect(mockComplete).not.toHaveBeenCalled();
-    expect(notices()).toEqual([]);
     expect(screen.getByTestId('code-input').props.value).toBe('000000');
   });
 

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Button, MAX_FONT_SCALE } from '@/components';
-import { answerMessage, CODE_LENGTH, CodeCells, CountdownLine, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CODE_LENGTH, CodeCells, CountdownLine, ResendButton, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { authServices } from '@/services';
-import { showNotice } from '@/services/showNotice';
+import { showFailure } from '@/services/failureNotice';
 import { useAppSelector } from '@/store/hooks';
 
 import { dropSignUpPassword, heldSignUpPassword } from './pendingSignUp';
@@ -42,21 +42,9 @@ export function ConfirmationScreen() {
       const { data } = await authServices.register({ username: phone, code, password });
       dropSignUpPassword();
       await complete(data, 'confirmation');
-    } catch {
-      // The server client has already said what there is to say; the typed code stays.
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const resendCode = async () => {
-    if (password === null) return;
-    setLoading(true);
-    try {
-      await authServices.signUp({ username: phone, password });
-      restart();
     } catch (error) {
-      showNotice(answerMessage(error) ?? '');
+      // A wrong or expired code, told by the server; the typed code stays.
+      showFailure(error);
     } finally {
       setLoading(false);
     }
@@ -77,8 +65,14 @@ export function ConfirmationScreen() {
             loading={loading}
             onPress={registerHandler}
           />
-          {seconds === 0 ? (
-            <Button testID="confirmation-resend" title={texts.resendCode} color="textWhite" onPress={resendCode} />
+          {seconds === 0 && password !== null ? (
+            // Its own busy state: a resend ending during a registration must not free the confirm button.
+            <ResendButton
+              testID="confirmation-resend"
+              title={texts.resendCode}
+              send={() => authServices.signUp({ username: phone, password })}
+              onSent={restart}
+            />
           ) : null}
         </>
       }

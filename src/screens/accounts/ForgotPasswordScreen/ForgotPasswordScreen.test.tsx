@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { instanceV2 } from '@/services/api';
 import { createFakeTransport } from '../../../../test/fakeTransport';
+import { failureReplies } from '../../../../test/failureReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -43,12 +44,12 @@ describe('ForgotPasswordScreen', () => {
     ]);
   });
 
-  it('stays and shows the server message when the code request fails', async () => {
-    transport.on('POST', '/api/v2/forgot-password/request-otp', { status: 400, data: { message: 'Пользователь не найден' } });
+  it.each(failureReplies())('stays after $failure of the code request, with the notices $notices', async ({ reply, notices }) => {
+    transport.on('POST', '/api/v2/forgot-password/request-otp', reply);
     renderWithProviders(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByTestId('forgot-phone'), '901234567');
     fireEvent.press(screen.getByTestId('forgot-next'));
-    await waitFor(() => expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(['Пользователь не найден']));
+    await waitFor(() => expect(toast.mock.calls.map(([o]) => o.text1)).toEqual(notices));
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });

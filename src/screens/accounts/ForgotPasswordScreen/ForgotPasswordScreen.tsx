@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Field, MAX_FONT_SCALE } from '@/components';
-import { answerMessage } from '@/screens/accounts/code';
 import { FormFrame, formStyles, PHONE_DIGITS, userNameOf } from '@/screens/accounts/form';
 import { authServices } from '@/services';
+import { showFailure } from '@/services/failureNotice';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
 
@@ -27,7 +27,7 @@ export function ForgotPasswordScreen() {
       await authServices.getOtp({ username });
       router.push({ pathname: '/set-new-password', params: { username } });
     } catch (error) {
-      showNotice(answerMessage(error) ?? '');
+      showFailure(error);
     } finally {
       setLoading(false);
     }

@@ -7,6 +7,8 @@ import { dictionaries, Lang } from '@/dictionaries';
 import { smsReaderTestControls } from '@/platform/smsReader';
 import { instanceV2 } from '@/services/api';
 import { createFakeTransport } from '../../../../test/fakeTransport';
+import { failureReplies } from '../../../../test/failureReplies';
+import { newPasswordCases } from '../../../../test/newPasswordCases';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SetNewPasswordScreen } from './SetNewPasswordScreen';
 
@@ -18,6 +20,7 @@ jest.mock('expo-router', () => ({
 }));
 
 const texts = dictionaries[Lang.RU].screens.SetNewPasswordScreen;
+const ruleText = dictionaries[Lang.RU].screens.SignUpScreen.rules;
 const USERNAME = '998901234567';
 const transport = createFakeTransport().install(instanceV2);
 let toast: jest.SpyInstance;
@@ -59,7 +62,7 @@ describe('SetNewPasswordScreen save', () => {
     fill('', '', '');
     save();
     expect([red('code'), red('password'), red('repeat')]).toEqual([true, true, true]);
-    expect(notices()).toEqual([]);
+    expect(notices()).toEqual([['error', ruleText]]);
     expect(transport.requests).toHaveLength(0);
   });
 
@@ -76,14 +79,28 @@ describe('SetNewPasswordScreen save', () => {
     expect(notices()).toEqual([['success', texts.passwordUpdated]]);
   });
 
-  it('sends an empty password when both entries are empty and the code is whole', async () => {
-    transport.on('POST', '/api/v2/forgot-password/set-new-password', { status: 400, data: { message: 'Короткий пароль' } });
+  it.each(newPasswordCases)('with a whole code sends $password only when the rule accepts it: $accepted', async ({ password, accepted }) => {
+    transport.on('POST', '/api/v2/forgot-password/set-new-password', { status: 200, data: { success: true } });
     renderWithProviders(<SetNewPasswordScreen />);
-    fill('123456', '', '');
+    fill('123456', password, password);
     save();
-    await waitFor(() => expect(notices()).toEqual([['error', 'Короткий пароль']]));
-    expect(bodies('/forgot-password/set-new-password')).toEqual([{ username: USERNAME, password: '', code: '123456' }]);
+    if (accepted) {
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/sign-in'));
+      expect(bodies('/forgot-password/set-new-password')).toEqual([{ username: USERNAME, password, code: '123456' }]);
+    } else {
+      expect(notices()).toEqual([['error', ruleText]]);
+      expect(transport.requests).toHaveLength(0);
+    }
+  });
+
+  it.each(failureReplies())('keeps the values after $failure of the save, with the notices $notices', async ({ reply, notices: expected }) => {
+    transport.on('POST', '/api/v2/forgot-password/set-new-password', reply);
+    renderWithProviders(<SetNewPasswordScreen />);
+    fill('123456', 'fresh-5', 'fresh-5');
+    save();
+    await waitFor(() => expect(notices()).toEqual(expected.map((text) => ['error', text])));
     expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('set-new-password-code').props.value).toBe('123456');
   });
 });
 
@@ -107,5 +124,39 @@ describe('SetNewPasswordScreen resend', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(countdown()).toBe('00 : 58');
+  });
+
+  const toTheEnd = async () => {
+    for (let i = 0; i < 59; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  };
+
+  it.each(failureReplies())('after $failure of a resend stays at 00 : 00 with the notices $notices', async ({ reply, notices: expected }) => {
+    jest.useFakeTimers();
+    transport.on('POST', '/api/v2/forgot-password/request-otp', reply);
+    renderWithProviders(<SetNewPasswordScreen />);
+    await toTheEnd();
+    fireEvent.press(screen.getByTestId('set-new-password-resend'));
+    await waitFor(() => expect(notices()).toEqual(expected.map((text) => ['error', text])));
+    expect(countdown()).toBe('00 : 00');
+  });
+
+  it('asks for one code for three fast presses', async () => {
+    jest.useFakeTimers();
+    let answer!: () => void;
+    transport.on('POST', '/api/v2/forgot-password/request-otp', () => new Promise((resolve) => (answer = () => resolve({ status: 200, data: {} }))));
+    renderWithProviders(<SetNewPasswordScreen />);
+    await toTheEnd();
+    const resend = screen.getByTestId('set-new-password-resend');
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await waitFor(() => expect(transport.sent('POST', '/api/v2/forgot-password/request-otp')).toHaveLength(1));
+    await act(async () => answer());
+    expect(countdown()).toBe('00 : 59');
+    expect(transport.sent('POST', '/api/v2/forgot-password/request-otp')).toHaveLength(1);
   });
 });

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, MAX_FONT_SCALE } from '@/components';
-import { answerMessage, CountdownLine, SmsCodeField, useCountdown, useSmsCode } from '@/screens/accounts/code';
+import { CountdownLine, ResendButton, SmsCodeField, useCountdown, useSmsCode } from '@/screens/accounts/code';
 import { firstParam, FormFrame, formStyles, PasswordField } from '@/screens/accounts/form';
 import { authServices } from '@/services';
+import { showFailure } from '@/services/failureNotice';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
 
@@ -16,6 +17,8 @@ export function SetNewPasswordScreen() {
   const params = useLocalSearchParams<{ username?: string | string[] }>();
   const username = firstParam(params.username);
   const texts = useAppSelector((s) => s.localeReducer.langsData.screens.SetNewPasswordScreen);
+  // The password rule is the sign-up's, and so is its text.
+  const ruleText = useAppSelector((s) => s.localeReducer.langsData.screens.SignUpScreen.rules);
 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -32,6 +35,7 @@ export function SetNewPasswordScreen() {
     if (!username) return;
     const verdict = checkNewPassword(code, password, repeat);
     if (verdict.mismatch) showNotice(texts.passwordDontMatch);
+    if (verdict.weak) showNotice(ruleText);
     if (verdict.markFields) setSubmitted(true);
     if (!verdict.send) return;
     setBusy(true);
@@ -40,19 +44,9 @@ export function SetNewPasswordScreen() {
       showNotice(texts.passwordUpdated, 'success');
       router.replace('/sign-in');
     } catch (error) {
-      showNotice(answerMessage(error) ?? '');
+      showFailure(error);
     } finally {
       setBusy(false);
-    }
-  };
-
-  const getOtp = async () => {
-    if (!username) return;
-    try {
-      await authServices.getOtp({ username });
-      restart();
-    } catch (error) {
-      showNotice(answerMessage(error) ?? '');
     }
   };
 
@@ -69,8 +63,13 @@ export function SetNewPasswordScreen() {
             loading={busy}
             onPress={setNewPassword}
           />
-          {seconds === 0 ? (
-            <Button testID="set-new-password-resend" title={texts.resendCode} color="textWhite" onPress={getOtp} />
+          {seconds === 0 && username ? (
+            <ResendButton
+              testID="set-new-password-resend"
+              title={texts.resendCode}
+              send={() => authServices.getOtp({ username })}
+              onSent={restart}
+            />
           ) : null}
         </>
       }

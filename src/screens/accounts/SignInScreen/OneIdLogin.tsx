@@ -7,14 +7,13 @@ import { config } from '@/config';
 import { getStartLink, subscribeLinks } from '@/platform/linking';
 import { oneIdRedirectUri } from '@/platform/oneId';
 import { authServices } from '@/services/authServices';
-import { showNotice } from '@/services/showNotice';
+import { LOGIN_FAILED, showFailure } from '@/services/failureNotice';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 
 import { parseOneIdLink } from './oneIdLink';
 import { claimOneIdState, newOneIdState, rememberOneIdState } from './oneIdState';
 
 const ONE_ID_RESPONSE_TYPE = 'one_code';
-const LOGIN_FAILED = 'Ошибка входа';
 
 const discovery: DiscoveryDocument = { authorizationEndpoint: config.oneIdAuthorizationEndpoint };
 
@@ -29,11 +28,6 @@ const buildRequest = () =>
     usePKCE: false,
     extraParams: { response_type: ONE_ID_RESPONSE_TYPE },
   });
-
-const serverMessage = (error: unknown): string => {
-  const data = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-};
 
 export function OneIdLogin() {
   const { complete } = useLoginCompletion();
@@ -62,7 +56,7 @@ export function OneIdLogin() {
         const { data } = await authServices.oneIdLogin({ code });
         await complete(data, 'oneId');
       } catch (error) {
-        showNotice(serverMessage(error) || LOGIN_FAILED);
+        showFailure(error, LOGIN_FAILED);
       } finally {
         busy.current = false;
         if (mounted.current) setUnderWay(false);

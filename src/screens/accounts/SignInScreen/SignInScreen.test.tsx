@@ -79,14 +79,40 @@ describe('SignInScreen', () => {
     expect(mockComplete).toHaveBeenCalledWith(tokens, 'signIn');
   });
 
-  it('shows the wrong-login notice, keeps the typed values and can be pressed again', async () => {
-    transport.on('POST', '/api/v2/auth/login', { status: 401, data: {} });
+  it.each([
+    ['without a message', {}],
+    ['with the server\'s own message', { message: 'Неверный телефон или пароль' }],
+  ])('shows only the wrong-login notice for a refusal %s, keeps the typed values and can be pressed again', async (_case, data) => {
+    transport.on('POST', '/api/v2/auth/login', { status: 401, data });
     renderScreen();
     fill('901234567', 'wrong');
     await act(async () => fireEvent.press(enter()));
     expect(noticeTexts()).toEqual(['Логин или пароль введен неверно']);
     expect(mockComplete).not.toHaveBeenCalled();
     expect(screen.getByTestId('sign-in-password').props.value).toBe('wrong');
+    await waitFor(() => expect(enter()).toBeEnabled());
+  });
+
+  it.each([
+    ['no answer', 'network-error' as const, ['Ошибка входа']],
+    ['a server fault', { status: 503, data: {} }, ['Ошибка при отправке данных. Попробуйте еще раз.']],
+    ['a refusal with a message', { status: 400, data: { message: 'Аккаунт заблокирован' } }, ['Аккаунт заблокирован']],
+  ])('tells of %s once and stays', async (_case, reply, notices) => {
+    transport.on('POST', '/api/v2/auth/login', reply);
+    renderScreen();
+    fill('901234567', 'secret');
+    await act(async () => fireEvent.press(enter()));
+    expect(noticeTexts()).toEqual(notices);
+    expect(mockComplete).not.toHaveBeenCalled();
+  });
+
+  it('tells of an answer without tokens as a failed login', async () => {
+    transport.on('POST', '/api/v2/auth/login', { status: 200, data: {} });
+    mockComplete.mockRejectedValueOnce(new Error('The login answer holds no tokens'));
+    renderScreen();
+    fill('901234567', 'secret');
+    await act(async () => fireEvent.press(enter()));
+    expect(noticeTexts()).toEqual(['Ошибка входа']);
     await waitFor(() => expect(enter()).toBeEnabled());
   });
 

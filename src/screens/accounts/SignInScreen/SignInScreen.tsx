@@ -1,15 +1,19 @@
+import axios from 'axios';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Colors, Field, Fonts, MAX_FONT_SCALE } from '@/components';
 import { authServices } from '@/services/authServices';
+import { LOGIN_FAILED, showFailure } from '@/services/failureNotice';
 import { FormFrame, PasswordField, userNameOf } from '@/screens/accounts/form';
 import { useLoginCompletion } from '@/screens/accounts/loginCompletion/useLoginCompletion';
 import { useAppSelector } from '@/store/hooks';
 
 import { OneIdLogin } from './OneIdLogin';
 import { signInErrors, signInReady } from './signInValidation';
+
+const refusedLogin = (error: unknown) => axios.isAxiosError(error) && error.response?.status === 401;
 
 export function SignInScreen() {
   const router = useRouter();
@@ -33,8 +37,10 @@ export function SignInScreen() {
     try {
       const { data } = await authServices.signIn({ username: userNameOf(phone), password });
       await complete(data, 'signIn');
-    } catch {
-      // The server client has already told the user (a wrong password, a server fault).
+    } catch (error) {
+      // A wrong password has the client's own notice, which says all there is; a server
+      // fault has had its notice too.
+      if (!refusedLogin(error)) showFailure(error, LOGIN_FAILED);
     } finally {
       setLoading(false);
     }

@@ -6,7 +6,11 @@ describe('parseOneIdLink', () => {
   it.each([
     ['morvintal://oneid?code=abc&state=s1', { code: 'abc', state: 's1' }],
     ['morvintal:///oneid?state=s1&code=abc', { code: 'abc', state: 's1' }],
-    ['https://morvintal.uz/oneid/?code=a%2Bb&state=s%201', { code: 'a+b', state: 's 1' }],
+    ['MORVINTAL://ONEID/?code=a%2Bb&state=s%201', { code: 'a+b', state: 's 1' }],
+    ['morvintal://payment/oneid?code=abc&state=s1', null],
+    ['morvintal://oneid/payment?code=abc&state=s1', null],
+    ['other-app://oneid?code=abc&state=s1', null],
+    ['https://morvintal.uz/oneid/?code=abc&state=s1', null],
     ['morvintal://oneid?code=abc', { code: 'abc', state: '' }],
     ['morvintal://oneid?state=s1', null],
     ['morvintal://payment?code=abc&state=s1', null],
@@ -26,6 +30,7 @@ describe('the link rewrite', () => {
     ['other links pass unchanged', 'morvintal://profile/orders?orderId=5', false, 'morvintal://profile/orders?orderId=5'],
   ])('%s', (_name, path, initial, expected) => {
     expect(isOneIdLink(path)).toBe(path.includes('oneid'));
+    expect(isOneIdLink('morvintal://payment/oneid?code=a&state=b')).toBe(false);
     expect(redirectSystemPath({ path, initial })).toBe(expected);
   });
 });

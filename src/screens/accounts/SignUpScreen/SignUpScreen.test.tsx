@@ -9,6 +9,7 @@ import { heldSignUpPassword } from '@/screens/accounts/ConfirmationScreen/pendin
 import { instanceV2 } from '@/services/api';
 import { makeStore } from '@/store';
 import { createFakeTransport } from '../../../../test/fakeTransport';
+import { failureReplies } from '../../../../test/failureReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SignUpScreen } from './SignUpScreen';
 
@@ -73,15 +74,12 @@ describe('SignUpScreen', () => {
     ]);
   });
 
-  it.each([
-    [{ message: 'Пользователь уже существует' }, 'Пользователь уже существует'],
-    [{}, 'Ошибка, попробуйте позже'],
-  ])('stays and shows %j as %s when the code request fails', async (data, shown) => {
-    transport.on('POST', '/api/v2/auth/requestOtp', { status: 400, data });
+  it.each(failureReplies('Ошибка, попробуйте позже'))('stays after $failure of the code request, with the notices $notices', async ({ reply, notices: expected }) => {
+    transport.on('POST', '/api/v2/auth/requestOtp', reply);
     renderWithProviders(<SignUpScreen />);
     fill('901234567', 'secret5', 'secret5');
     fireEvent.press(screen.getByTestId('sign-up-next'));
-    await waitFor(() => expect(notices()).toEqual([shown]));
+    await waitFor(() => expect(notices()).toEqual(expected));
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 

@@ -6,9 +6,9 @@ import { Button, Colors, Field, Fonts, MAX_FONT_SCALE } from '@/components';
 import { config } from '@/config';
 import { canOpenLink, openLink } from '@/platform/linking';
 import { holdSignUpPassword } from '@/screens/accounts/ConfirmationScreen/pendingSignUp';
-import { answerMessage } from '@/screens/accounts/code';
 import { FormFrame, formStyles, PasswordField, userNameOf } from '@/screens/accounts/form';
 import { authServices } from '@/services';
+import { showFailure } from '@/services/failureNotice';
 import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
 
@@ -44,7 +44,7 @@ export function SignUpScreen() {
       holdSignUpPassword(username, password);
       router.push({ pathname: '/confirmation', params: { phone: username } });
     } catch (error) {
-      showNotice(answerMessage(error) ?? 'Ошибка, попробуйте позже');
+      showFailure(error, 'Ошибка, попробуйте позже');
     } finally {
       setLoading(false);
     }

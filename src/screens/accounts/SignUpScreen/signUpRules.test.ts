@@ -1,3 +1,4 @@
+import { newPasswordCases } from '../../../../test/newPasswordCases';
 import { canRequestCode, checkSignUp, offerUrl, signUpMarks } from './signUpRules';
 
 const NINE = '901234567';
@@ -11,12 +12,18 @@ describe('checkSignUp and the error marks after a refused press', () => {
     [NINE, 'abcd', 'abcde', false, ['passwordsDoNotMatch', 'rules'], [false, true, true]],
     [NINE, 'abcde', '', false, ['passwordsDoNotMatch'], [false, true, true]],
     ['90123456', 'abcde', 'abcde', false, [], [true, false, false]],
-    [NINE, '     ', '     ', true, [], [false, false, false]],
+    [NINE, '     ', '     ', false, ['rules'], [false, true, true]],
   ])('%s / %j / %j', (digits, password, repeat, valid, notices, marks) => {
     expect(checkSignUp(digits, password, repeat)).toEqual({ valid, notices });
     const shown = signUpMarks(true, digits, password, repeat);
     expect([shown.phone, shown.password, shown.repeat]).toEqual(marks);
     expect(signUpMarks(false, digits, password, repeat)).toEqual({ phone: false, password: false, repeat: false });
+  });
+});
+
+describe('the new-password rule on sign-up', () => {
+  it.each(newPasswordCases)('$password is accepted: $accepted', ({ password, accepted }) => {
+    expect(checkSignUp(NINE, password, password)).toEqual({ valid: accepted, notices: accepted ? [] : ['rules'] });
   });
 });
 

@@ -1,6 +1,5 @@
+import { acceptablePassword } from '@/domain/password';
 import { PHONE_DIGITS } from '@/screens/accounts/form/phone';
-
-export const MIN_PASSWORD = 5;
 
 export type SignUpNotice = 'passwordsDoNotMatch' | 'rules';
 
@@ -8,7 +7,7 @@ export type SignUpNotice = 'passwordsDoNotMatch' | 'rules';
 export function checkSignUp(digits: string, password: string, repeat: string) {
   const notices: SignUpNotice[] = [];
   if (password !== repeat) notices.push('passwordsDoNotMatch');
-  if (password.length < MIN_PASSWORD) notices.push('rules');
+  if (!acceptablePassword(password)) notices.push('rules');
   return { valid: digits.length >= PHONE_DIGITS && notices.length === 0, notices };
 }
 
@@ -17,8 +16,8 @@ export function signUpMarks(submitted: boolean, digits: string, password: string
   const differ = password !== repeat;
   return {
     phone: submitted && digits.length < PHONE_DIGITS,
-    password: submitted && (differ || password.length < MIN_PASSWORD),
-    repeat: submitted && (differ || repeat.length < MIN_PASSWORD),
+    password: submitted && (differ || !acceptablePassword(password)),
+    repeat: submitted && (differ || !acceptablePassword(repeat)),
   };
 }
 

@@ -9,6 +9,7 @@ import { instanceV2 } from '@/services/api';
 import type { UserProfile } from '@/services/types';
 import { dictionaries, Lang } from '@/dictionaries';
 import { createFakeTransport, type Reply } from '../../../../test/fakeTransport';
+import { failureReplies } from '../../../../test/failureReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { VerificationScreen } from './VerificationScreen';
@@ -165,6 +166,27 @@ describe('VerificationScreen', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(screen.queryByTestId('button-loading')).toBeNull();
     expect(screen.getByDisplayValue('AC')).toBeTruthy();
+  });
+
+  describe.each([
+    { call: 'the session start', path: START },
+    { call: 'the completion', path: COMPLETE },
+  ])('when $call fails', ({ path }) => {
+    it.each(failureReplies())('after $failure it stays, with the notices $notices', async ({ reply, notices }) => {
+      jest.useFakeTimers();
+      const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      myIdTestControls.script({ status: 'success', code: 'one-time', image: '' });
+      setup();
+      transport.on('POST', path, reply);
+      fillSeriesForm();
+      pressNext();
+      await flush();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(shown.mock.calls.map(([options]) => options.text1)).toEqual(notices);
+      expect(transport.sent('GET', PROFILE)).toHaveLength(0);
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      shown.mockRestore();
+    });
   });
 
   it('sends nothing and tells the last problem for a form that is not right', async () => {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { delay } from '@/components/delay';
 import { config } from '@/config';
 import { startMyId, type MyIdResult } from '@/platform/myId';
 import { startMyIdSession, verificationByMyId } from '@/services/myIdServices';
+import { showFailure } from '@/services/failureNotice';
 import { showNotice } from '@/services/showNotice';
 import type { UserProfile } from '@/services/types';
 import type { Dictionary } from '@/dictionaries';
@@ -22,11 +22,6 @@ type Texts = Dictionary['screens']['VerificationScreen'];
 const BIRTH_DATE_FALLBACK = 'Некорректная дата рождения';
 /** The server needs a moment after the completion before the profile shows the passport. */
 export const PROFILE_DELAY_MS = 3000;
-
-const serverMessage = (error: unknown): string => {
-  const message: unknown = axios.isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined)?.message : undefined;
-  return typeof message === 'string' ? message : '';
-};
 
 const companyOf = (profile: UserProfile): UserCompany | null => {
   const passport = profile.customerPassport;
@@ -65,7 +60,7 @@ export function useStartMyId(values: VerificationValues, texts: Texts) {
     try {
       await verificationByMyIdHandler(sessionId, result);
     } catch (error) {
-      showNotice(serverMessage(error));
+      showFailure(error);
       return;
     }
     await delay(PROFILE_DELAY_MS);
@@ -92,8 +87,8 @@ export function useStartMyId(values: VerificationValues, texts: Texts) {
       let sessionId: string;
       try {
         sessionId = await startMyIdSessionHandler();
-      } catch {
-        // The server client has already said what went wrong.
+      } catch (error) {
+        showFailure(error);
         return;
       }
       setLoading(true);

@@ -18,7 +18,7 @@ export function PasswordField({ fresh, ...field }: PasswordFieldProps) {
       secureTextEntry={hidden}
       showPassword={() => setHidden((was) => !was)}
       textContentType={fresh ? 'newPassword' : 'password'}
-      autoComplete={fresh ? 'new-password' : 'password'}
+      autoComplete={fresh ? 'new-password' : 'current-password'}
     />
   );
 }

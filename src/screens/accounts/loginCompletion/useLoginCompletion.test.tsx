@@ -9,7 +9,7 @@ import { instanceV2, injectStore } from '@/services/api';
 import { registerFirebaseToken } from '@/services/push';
 import { secure } from '@/services/secure';
 import { showNotice } from '@/services/showNotice';
-import type { UserProfile } from '@/services/types';
+import type { TokenPair, UserProfile } from '@/services/types';
 import { makeStore, type AppStore } from '@/store';
 import { UserType } from '@/domain/userType';
 import { createFakeTransport } from '../../../../test/fakeTransport';
@@ -59,10 +59,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function completeWith(variant: LoginVariant) {
+async function completeWith(variant: LoginVariant, answer: unknown = { token: 'access-1', refreshToken: 'refresh-1' }) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useLoginCompletion(), { wrapper });
-  await act(() => result.current.complete({ token: 'access-1', refreshToken: 'refresh-1' }, variant));
+  await act(() => result.current.complete(answer as TokenPair, variant));
 }
 
 const fetches = ['GET /user/me', 'GET /region'];
@@ -106,5 +106,15 @@ describe('login completion', () => {
     jest.spyOn(secure, 'set').mockRejectedValue(new Error('keystore locked'));
     await expect(completeWith('signIn')).rejects.toThrow('keystore locked');
     expect(log).toEqual(['tokens in state']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['no refresh token', { token: 'access-1' }],
+    ['an empty token', { token: '', refreshToken: 'refresh-1' }],
+    ['tokens that are no text', { token: 1, refreshToken: {} }],
+  ])('does nothing at all for an answer with %s', async (_case, answer) => {
+    await expect(completeWith('confirmation', answer)).rejects.toThrow();
+    expect(log).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ import { useLazyGetNumberTypesQuery } from '@/store/dataApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSetUserCompany } from '@/store/useSetUserCompany';
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 /** Where the login happened: each place runs the sequence with its own differences. */
 export type LoginVariant = 'signIn' | 'confirmation' | 'oneId';
 
@@ -37,8 +39,9 @@ const variantSteps: Record<LoginVariant, VariantSteps> = {
 };
 
 /**
- * The steps after every successful login or registration. `complete` rejects only when
- * storing the tokens fails; the fetches that follow never stop it.
+ * The steps after every successful login or registration. `complete` rejects when the
+ * answer holds no token pair (before any step) or storing the tokens fails; the fetches
+ * that follow never stop it.
  */
 export function useLoginCompletion() {
   const dispatch = useAppDispatch();
@@ -54,7 +57,9 @@ export function useLoginCompletion() {
   }, [lang, accountSuccess]);
 
   const complete = useCallback(
-    async ({ token, refreshToken }: TokenPair, variant: LoginVariant): Promise<void> => {
+    async (answer: TokenPair, variant: LoginVariant): Promise<void> => {
+      const { token, refreshToken } = (answer ?? {}) as Partial<TokenPair>;
+      if (!isToken(token) || !isToken(refreshToken)) throw new Error('The login answer holds no tokens');
       const steps = variantSteps[variant];
       if (steps.successNotice) showNotice(current.current.accountSuccess, 'success');
       if (steps.dispatchTokens) await dispatch(signInData({ accessToken: token, refreshToken }));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { linkingTestControls } from '@/platform/linking';
 import { AppStatuses } from '@/domain/appStatuses';
@@ -117,6 +118,25 @@ describe('home lists', () => {
     await waitFor(() => expect(shownLists()).toEqual(['home-list-week', 'home-list-legal']));
   });
 
+  it('draws only the items it can read and skips the rest', async () => {
+    const items = [null, 'x', {}, { number: 7 }, { number: '01V505IP' }, { number: '01A77AA' }, { number: '01A777AA', price: 5, views: 2 }];
+    services.getBeautyNumbers.mockResolvedValue({ data: { numbersWithPrice: items } } as never);
+    await renderHome();
+    await waitFor(() => expect(shownLists()).toHaveLength(3));
+    expect(within(screen.getByTestId('home-list-private')).getAllByTestId('plate-item')).toHaveLength(1);
+    expect(screen.getByLabelText('01A777AA')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list field that is no list', { numbersWithPrice: 'x' }],
+    ['a body that is no record', '<html>busy</html>'],
+  ])('counts %s as a failed load: no list, the tiles still show', async (_case, body) => {
+    services.getWeekNumbers.mockResolvedValue({ data: body } as never);
+    await renderHome();
+    await waitFor(() => expect(screen.getByTestId('owner-tile-INDIVIDUAL')).toBeTruthy());
+    expect(shownLists()).toEqual([]);
+  });
+
   it('keeps the lists when one request fails, still showing the tiles', async () => {
     services.getWeekNumbers.mockRejectedValue(new Error('503'));
     await renderHome();
@@ -184,6 +204,18 @@ describe('owner tiles', () => {
     expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.I);
   });
 
+  it('opens the picker once on a double tap', async () => {
+    await renderHome();
+    const tile = await screen.findByTestId('owner-tile-INDIVIDUAL');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing before the number types arrive', async () => {
     numberTypesQuery.mockReturnValue({ data: undefined } as never);
     const { store } = await renderHome();
@@ -193,6 +225,29 @@ describe('owner tiles', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('code')).toBeNull();
     expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+  });
+});
+
+describe('owner tile captions', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+  // The labels are 16 points on this test screen (750 wide); a word is measured unscaled.
+  it.each([
+    { word: 90, tile: 122, size: 16, maxScale: 1.2 },
+    { word: 110, tile: 122, size: 16, maxScale: 122 / 110 },
+    { word: 130, tile: 122, size: (16 * 122) / 130, maxScale: 1 },
+  ])('with a widest word of $word in a tile of $tile grows at most $maxScale from $size', async ({ word, tile, size, maxScale }) => {
+    await renderHome();
+    const owner = await screen.findByTestId('owner-tile-LEGAL_ENTITY');
+    const [first, second] = within(owner).getAllByTestId('owner-tile-word', { includeHiddenElements: true });
+    act(() => {
+      fireEvent(owner, 'layout', layout(tile));
+      fireEvent(first, 'layout', layout(word));
+      fireEvent(second, 'layout', layout(word / 2));
+    });
+    const caption = within(owner).getByTestId('owner-tile-LEGAL_ENTITY-caption');
+    expect(caption.props.maxFontSizeMultiplier).toBeCloseTo(maxScale, 5);
+    expect(StyleSheet.flatten(caption.props.style).fontSize).toBeCloseTo(size, 5);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
-import { BottomNav } from '@/components/BottomNav';
+import { BottomNav, bottomNavReach } from '@/components/BottomNav';
 import { Background } from '@/components/Background';
 import { GlobalErrorScreen } from '@/components/failure';
 import { AppStatuses } from '@/domain/appStatuses';
@@ -31,6 +31,7 @@ export function HomeScreen() {
 function HomeContent() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const hasServerError = useAppSelector((state) => state.errorReducer.hasServerError);
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
@@ -64,7 +65,8 @@ function HomeContent() {
       ) : (
         <>
           <Template home noPaddingHorizonlal>
-            <View testID="home-content" style={{ paddingBottom: 120 + insets.bottom }}>
+            {/* The floating bar must leave the last list clear once scrolled to the end. */}
+            <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
               {loading ? null : (
                 <>
                   <Main numberTypesList={numberTypesList} />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PlateOffer } from '@/domain/numberType';
+import { NumberType, type PlateOffer } from '@/domain/numberType';
+import { readOffers } from '@/domain/plateOffers';
 import { homeServices } from '@/services/homeServices';
 
 export type HomeLists = {
@@ -32,11 +33,12 @@ export function useHomeLists(profileId: number | undefined, regionId: number | n
     Promise.all([homeServices.getBeautyNumbers(query), homeServices.getWeekNumbers(query), homeServices.getStatusNumbers(query)])
       .then(([privateAnswer, weekAnswer, legalAnswer]) => {
         if (!current) return;
-        setLists({
-          privateList: privateAnswer.data?.numbersWithPrice ?? undefined,
-          weekList: weekAnswer.data?.numbersWithPrice ?? undefined,
-          legalList: legalAnswer.data?.numbersWithPrice ?? undefined,
-        });
+        // Each list is drawn as its fixed type; an answer that is no list fails the load.
+        const privateList = readOffers(privateAnswer.data, NumberType.III);
+        const weekList = readOffers(weekAnswer.data, NumberType.III);
+        const legalList = readOffers(legalAnswer.data, NumberType.I);
+        if (!privateList || !weekList || !legalList) return;
+        setLists({ privateList, weekList, legalList });
       })
       .catch(() => undefined)
       .finally(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -233,6 +234,44 @@ describe('LicensePlateBookScreen', () => {
     await choose('book-branch', 1001);
     fireEvent.press(screen.getByTestId('book-next'));
     expect(await screen.findByText(texts.differentCategory)).toBeTruthy();
+    expect(reserveNumber).not.toHaveBeenCalled();
+  });
+
+  const refusal = (data: unknown) => {
+    const config = { headers: new AxiosHeaders() };
+    return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', config, {}, { status: 400, data, statusText: '', headers: {}, config });
+  };
+  const WRITE_FAILED = 'Ошибка при отправке данных. Попробуйте еще раз.';
+
+  it.each([
+    { outcome: 'a refusal with a message', reserve: () => Promise.reject(refusal({ message: 'Номер уже забронирован' })), notice: 'Номер уже забронирован' },
+    { outcome: 'a refusal without a message', reserve: () => Promise.reject(refusal({})), notice: WRITE_FAILED },
+    { outcome: 'no answer', reserve: () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), notice: WRITE_FAILED },
+    { outcome: 'an answer without an order id', reserve: async () => answer({}), notice: WRITE_FAILED },
+    { outcome: 'an order id that is no number', reserve: async () => answer({ orderId: '12/../cancel' }), notice: WRITE_FAILED },
+    { outcome: 'a negative order id', reserve: async () => answer({ orderId: -3 }), notice: WRITE_FAILED },
+  ])('after $outcome tells "$notice", books nothing and stays', async ({ reserve, notice }) => {
+    reserveNumber.mockImplementation(reserve as never);
+    const toast = jest.spyOn(Toast, 'show');
+    await renderScreen();
+    await choose('book-region', 1);
+    await choose('book-branch', 101);
+    await waitFor(() => expect(shown('book-owner')).toBe('Karimov Aziz'));
+    await act(async () => fireEvent.press(screen.getByTestId('book-next')));
+    expect(toast.mock.calls.map(([options]) => [options.type, options.text1])).toEqual([['error', notice]]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('shows every refusal of the checks, in their order, in one notice', async () => {
+    mockParams = { licensePlateSlug: '10A123BC', licensePlateVehicleType: NumberType.III };
+    const company = { id: 5, companyName: 'Karimov Logistics', tin: '305123456', isResident: true, regionCodeDto: { activeCode: '01' } };
+    await renderScreen({ ...verified, companyPassports: [company] });
+    await choose('book-region', 1);
+    await choose('book-branch', 101);
+    await choose('book-owner', '305123456');
+    fireEvent.press(screen.getByTestId('book-next'));
+    expect(await screen.findByText(`${texts.differentCategory}\n${texts.matchRegion}`)).toBeTruthy();
     expect(reserveNumber).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,8 +7,8 @@ import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { GlobalErrorScreen } from '@/components/failure';
 import { divisionServices } from '@/services/divisionServices';
 import { numberServices } from '@/services/numberServices';
+import { answerMessage, showFailure } from '@/services/failureNotice';
 import { showNotice } from '@/services/showNotice';
-import type { ErrorAnswer } from '@/services/types';
 import { getProfile } from '@/store/actions/authActions';
 import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { ErrorTypes } from '@/store/errorTypes';
@@ -31,14 +30,12 @@ const single = (value: string | string[] | undefined) => (typeof value === 'stri
 
 const MY_ID_NOT_VERIFIED = 'MY_ID_NOT_VERIFIED';
 
-/** The failure's own text: the server's message, or the transport's when no answer came. */
-function failureText(error: unknown): { message?: string; fromServer: boolean } {
-  if (!axios.isAxiosError(error)) return { message: error instanceof Error ? error.message : undefined, fromServer: false };
-  const message = (error.response?.data as ErrorAnswer | undefined)?.message;
-  if (typeof message === 'string' && message) return { message, fromServer: true };
-  // A 5xx has had its notice from the client already.
-  return { message: error.response ? undefined : error.message, fromServer: false };
-}
+/** The order id of a reservation answer: decimal digits, or nothing. */
+const orderIdOf = (answer: unknown): string | undefined => {
+  const id: unknown = (answer as { orderId?: unknown } | null)?.orderId;
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return /^[0-9]+$/.test(text) ? text : undefined;
+};
 
 export function LicensePlateBookScreen() {
   return (
@@ -140,23 +137,26 @@ function BookingForm() {
       return;
     }
     if (verdict.kind === 'refused') {
-      verdict.notices.forEach((key) => showNotice(texts[key]));
+      // One notice holding every refusal, in the checks' order: a later toast would hide the earlier.
+      showNotice(verdict.notices.map((key) => texts[key]).join('\n'));
       return;
     }
     reserving.current = true;
     setLoading(true);
     try {
       const { data } = await numberServices.reserveNumber(verdict.body);
+      const orderId = orderIdOf(data);
+      // An answer that names no order booked nothing the payment could open.
+      if (!orderId) throw new Error('The reservation answer names no order');
       showNotice(texts.numberBooked, 'success');
-      router.push({ pathname: '/payment', params: { orderId: String(data.orderId) } });
+      router.push({ pathname: '/payment', params: { orderId } });
     } catch (error) {
-      const { message, fromServer } = failureText(error);
-      if (fromServer && message === MY_ID_NOT_VERIFIED) {
+      if (answerMessage(error) === MY_ID_NOT_VERIFIED) {
         showNotice(texts.gotoVerification);
         await dispatch(getProfile());
         router.push('/verification');
-      } else if (message) {
-        showNotice(message);
+      } else {
+        showFailure(error);
       }
     } finally {
       reserving.current = false;

@@ -6,6 +6,7 @@ import { secure } from '@/services/secure';
 import { showNotice } from '@/services/showNotice';
 import { makeStore } from '@/store';
 import { createFakeTransport } from '../../../../test/fakeTransport';
+import { failureReplies } from '../../../../test/failureReplies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LicensePlateByIdScreen } from './LicensePlateByIdScreen';
 
@@ -60,13 +61,32 @@ describe('LicensePlateByIdScreen', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(bookingRoute({ divisionId: '1002', regionId: '1' }));
   });
 
-  it('shows the server message on a failed price check; the price is unavailable and Next has no branch', async () => {
-    transport.on('POST', '/api/v2/number/checkPrice', { status: 400, data: { message: 'Номер уже занят' } });
+  it.each(failureReplies())('after $failure of the price check shows $notices; the price is unavailable and Next has no branch', async ({ reply, notices }) => {
+    transport.on('POST', '/api/v2/number/checkPrice', reply);
     open({ licensePlateSlug: '01A777BB', vehicleType: 'III' });
-    await waitFor(() => expect(showNotice).toHaveBeenCalledWith('Номер уже занят'));
+    await waitFor(() => expect(jest.mocked(showNotice).mock.calls.map(([text]) => text)).toEqual(notices));
     expect(screen.getByTestId('details-price').props.children).toBe('Цена временно недоступна');
     pressNext();
     expect(mockRouter.push).toHaveBeenCalledWith(bookingRoute());
+  });
+
+  it('forgets the last number\'s price and branch when the route moves to another number whose check fails', async () => {
+    transport.on('POST', '/api/v2/number/checkPrice', (request) =>
+      JSON.parse(String(request.body)).number === '01A777BB'
+        ? { status: 200, data: { price: 3_000_000, storageDivision: { qelDivisionId: 1002, regionId: 1 } } }
+        : 'network-error',
+    );
+    const view = open({ licensePlateSlug: '01A777BB', vehicleType: 'III' });
+    await waitFor(() => expect(screen.getByTestId('details-price').props.children).toMatch(/UZS$/));
+    jest.mocked(useLocalSearchParams).mockReturnValue({ licensePlateSlug: '01B123CC', vehicleType: 'III' });
+    view.rerender(<LicensePlateByIdScreen />);
+    await waitFor(() => expect(showNotice).toHaveBeenCalled());
+    expect(screen.getByTestId('details-price').props.children).toBe('Цена временно недоступна');
+    pressNext();
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/license-plate/[licensePlateSlug]/[licensePlateVehicleType]',
+      params: { licensePlateSlug: '01B123CC', licensePlateVehicleType: 'III' },
+    });
   });
 
   it('leads to booking without a branch while the price is still being asked for', async () => {

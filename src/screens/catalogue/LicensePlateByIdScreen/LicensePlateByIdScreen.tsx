@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Background, Button, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { numberServices } from '@/services';
-import { showNotice } from '@/services/showNotice';
+import { showFailure } from '@/services/failureNotice';
 import type { CheckPriceAnswer } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -17,11 +16,6 @@ type Params = { licensePlateSlug?: string | string[]; vehicleType?: string | str
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-const serverMessage = (error: unknown): string | undefined => {
-  const message: unknown = axios.isAxiosError(error) ? (error.response?.data as { message?: unknown } | undefined)?.message : undefined;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
 function NumberDetails() {
   const params = useLocalSearchParams<Params>();
   const number = first(params.licensePlateSlug) ?? '';
@@ -31,6 +25,8 @@ function NumberDetails() {
   const [answer, setAnswer] = useState<CheckPriceAnswer | undefined>();
 
   useEffect(() => {
+    // Another number's price and branch must never show for this one, not even after a failure.
+    setAnswer(undefined);
     if (!number || !vehicleType) return;
     // An answer for the number shown before is not applied to this one.
     let current = true;
@@ -40,8 +36,7 @@ function NumberDetails() {
         const { data } = await numberServices.checkPrice({ number, numberType: vehicleType });
         if (current) setAnswer(data);
       } catch (error) {
-        const message = serverMessage(error);
-        if (current && message) showNotice(message);
+        if (current) showFailure(error);
       } finally {
         if (current) setLoading(false);
       }

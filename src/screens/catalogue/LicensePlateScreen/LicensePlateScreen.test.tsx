@@ -165,4 +165,21 @@ describe('LicensePlateScreen', () => {
     // The successful answer clears the error, and the list comes back.
     expect(await screen.findByRole('button', { name: '01A000AA' })).toBeTruthy();
   });
+
+  it.each([
+    ['a list holding malformed items', [null, 'x', {}, { number: 7 }, { number: '01A00AA' }, { number: '01I001AA' }, ...page(0, 2)], true],
+    ['a field that is no list', 'x', false],
+  ])('after %s shows what it can draw and stays usable', async (_case, first, drawn) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answerPages({ 0: first, 1: page(1, 2) });
+    open({ number: '01*0**AA', vehicleType: 'III' });
+    await waitFor(() => expect(pagesAsked()).toEqual([0]));
+    await settled();
+    const rows = () => screen.queryAllByRole('button', { name: /^01/ }).map((row) => row.props.accessibilityLabel);
+    expect(rows()).toEqual(drawn ? ['01A000AA', '01A001AA'] : []);
+    await endOfList();
+    await settled();
+    // A failed first page is asked for again; after a good one the next page follows.
+    expect(pagesAsked()).toEqual(drawn ? [0, 1] : [0, 0]);
+  });
 });

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { readOffers } from '@/domain/plateOffers';
 import { numberServices } from '@/services';
 
 import { canLoad, initialPaging, PAGE_SIZE, type PagingAction, pagingReducer, type SearchQuery } from './paging';
 import { errorMessage } from '@/services/errorMessage';
-
 
 /**
  * The pages of one search. The state lives in a ref as well, so that the guards see a
@@ -27,7 +27,9 @@ export function useNumberPages(query: SearchQuery | null) {
       const { generation } = ref.current;
       try {
         const { data } = await numberServices.getNumbers({ numberMask, numberType, size: PAGE_SIZE, page });
-        apply({ type: 'loaded', generation, page, records: data?.numbersWithPrice });
+        const records = readOffers(data, numberType);
+        if (!records) throw new Error('Not a list of numbers');
+        apply({ type: 'loaded', generation, page, records });
       } catch (error) {
         console.log('Ошибка загрузки номеров:', errorMessage(error));
         apply({ type: 'failed', generation });

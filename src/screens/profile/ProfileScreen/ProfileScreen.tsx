@@ -9,7 +9,7 @@ import { BottomNav } from '@/components/BottomNav';
 import { Popup } from '@/components/Popup';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import type { Dictionary } from '@/dictionaries';
-import { answerMessage } from '@/screens/accounts/code/answerMessage';
+import { answerMessage } from '@/services/failureNotice';
 import { authServices } from '@/services/authServices';
 import { logout } from '@/services/logout';
 import { showNotice } from '@/services/showNotice';

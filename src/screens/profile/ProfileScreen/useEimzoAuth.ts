@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { leavesForOutsideApps, subscribeReturn } from '@/platform/appState';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linking';
-import { answerMessage } from '@/screens/accounts/code/answerMessage';
+import { answerMessage } from '@/services/failureNotice';
 import { errorMessage } from '@/services/errorMessage';
 import { createQrCode, eimzoAuth, getEimzoStatus, startEimzoAuth } from '@/services/eimzoServices';
 import { getProfile } from '@/store/actions/authActions';
