@@ -3,21 +3,11 @@
 // ten pages by scrolling to the end; for each appended page it prints the longest task
 // of the page's main thread, from the scroll until the new rows have settled.
 // Run: node e2e/bench-list.mjs   (BENCH_SKIP_BUILD=1 reuses the last export)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { signedInContext, startBenchApp } from './benchSetup.mjs';
+import { selfTimes, traceMainThread } from './trace.mjs';
 
-import { chromium } from 'playwright-core';
-
-import { serveStatic } from './serve.mjs';
-
-const root = resolve(new URL('..', import.meta.url).pathname);
 const apiPort = Number(process.env.BENCH_LIST_API_PORT ?? 18590);
 const appPort = Number(process.env.BENCH_LIST_APP_PORT ?? 18591);
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-const appUrl = `http://127.0.0.1:${appPort}`;
-const dist = join(root, 'dist/bench-list');
 const PAGES = 10;
 const TARGET_MS = 50;
 // About 1.5 screens a second.
@@ -27,97 +17,12 @@ const mask = process.env.BENCH_LIST_MASK ?? '01*777**';
 // BENCH_LIST_DETAIL=1 also prints where the longest task of each page spent its time.
 const detail = !!process.env.BENCH_LIST_DETAIL;
 
-/** The self time of each kind of work inside `task` (script, style, layout, paint...). */
-const selfTimes = (events, task) => {
-  const end = task.ts + task.dur;
-  const inside = events
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const totals = new Map();
-  const stack = [{ ...task, child: 0 }];
-  const close = (until) => {
-    while (stack.length > 1 && stack.at(-1).ts + (stack.at(-1).dur ?? 0) <= until) {
-      const done = stack.pop();
-      totals.set(done.label, (totals.get(done.label) ?? 0) + (done.dur ?? 0) - done.child);
-      stack.at(-1).child += done.dur ?? 0;
-    }
-  };
-  for (const e of inside) {
-    close(e.ts);
-    const fn = e.args?.data?.functionName;
-    const what = fn || e.args?.data?.type || e.args?.data?.url?.split('/').pop() || '';
-    const label = ['FunctionCall', 'TimerFire', 'EventDispatch', 'EvaluateScript'].includes(e.name) ? `${e.name}(${what})` : e.name;
-    stack.push({ ...e, label, child: 0 });
-  }
-  close(Infinity);
-  totals.set('(task itself)', (task.dur ?? 0) - stack[0].child);
-  return [...totals]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 8)
-    .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
-    .join(', ');
-};
 const vehicleType = process.env.BENCH_LIST_TYPE ?? 'III';
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  // A cache of its own: the server address is baked into the bundle, and a shared
-  // transform cache may hand back a build made for another address.
-  const cache = join(tmpdir(), 'morvintal-bench-list');
-  mkdirSync(cache, { recursive: true });
-  const r = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', MORVINTAL_API_URL: apiUrl, MORVINTAL_WEB_HOST: apiUrl },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (r.status !== 0) throw new Error('web export failed');
-}
-
-const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
-  cwd: root,
-  env: { ...process.env, MORVINTAL_SERVER_HOST: '127.0.0.1', MORVINTAL_SERVER_PORT: String(apiPort) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const web = await serveStatic(dist, appPort);
-
-const waitForServer = async () => {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`${apiUrl}/api/v2/version/check`)).status < 500) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the stand-in server did not come up');
-};
-
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-let browser;
+const { apiUrl, appUrl, browser, stop } = await startBenchApp({ name: 'bench-list', apiPort, appPort });
 
 try {
-  await waitForServer();
-  const login = await fetch(`${apiUrl}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '998901234567', password: process.env.MORVINTAL_DEMO_PASSWORD ?? 'demo12345' }),
-  });
-  const { token, refreshToken } = await login.json();
-
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('lang', 'Ru');
-      sessionStorage.setItem('accessToken', access);
-      sessionStorage.setItem('refreshToken', refresh);
-    },
-    [token, refreshToken],
-  );
+  const context = await signedInContext(browser, apiUrl);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -135,18 +40,7 @@ try {
 
   // The main thread's tasks, from the renderer's trace.
   const trace = async (during) => {
-    const events = [];
-    const collect = (data) => events.push(...data.value);
-    cdp.on('Tracing.dataCollected', collect);
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-    await during();
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-    cdp.off('Tracing.dataCollected', collect);
-    const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-    const onMain = events.filter((e) => e.ph === 'X' && (!main || (e.pid === main.pid && e.tid === main.tid)));
-    const tasks = onMain.filter((e) => e.name === 'RunTask');
+    const { onMain, tasks } = await traceMainThread(cdp, during);
     const top = tasks.reduce((a, e) => ((e.dur ?? 0) > (a?.dur ?? -1) ? e : a), undefined);
     return { longest: (top?.dur ?? 0) / 1000, breakdown: detail && top ? selfTimes(onMain, top) : null };
   };
@@ -181,7 +75,5 @@ try {
   const worst = Math.max(...results);
   console.log(`worst of ${PAGES} pages: ${worst.toFixed(1)} ms (target: no task over ${TARGET_MS} ms per appended page)`);
 } finally {
-  await browser?.close();
-  web.close();
-  server.kill();
+  await stop();
 }

@@ -92,3 +92,6 @@ try {
   s2.close();
   await browser.close();
 }
+
+// The picker's figures: a build and a stand-in server of its own.
+spawnSync('node', [join(root, 'e2e/bench-picker.mjs')], { stdio: 'inherit' });

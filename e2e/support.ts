@@ -59,6 +59,8 @@ export type AppOptions = {
   secure?: Record<string, string>;
   /** Console errors the case provokes on purpose, matched against text and URL. */
   expectErrors?: RegExp[];
+  /** Runs on the new context before the app loads (init scripts, say). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppSession = {
@@ -87,6 +89,7 @@ export async function openApp(path: string, options: AppOptions): Promise<AppSes
     },
     { storage: options.storage ?? {}, secure: options.secure ?? {} },
   );
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const expected = options.expectErrors ?? [];

@@ -8,4 +8,5 @@ beforeEach(async () => {
   (require('@/platform/secureStore') as { __resetSecureStore: () => void }).__resetSecureStore();
   (require('@/platform/linking') as typeof import('@/platform/linking')).linkingTestControls.reset();
   (require('@/platform/appState') as typeof import('@/platform/appState')).appStateTestControls.reset();
+  (require('@/platform/haptics') as typeof import('@/platform/haptics')).hapticsTestControls.reset();
 });

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { alphaColor, Colors } from '@/components/theme';
 
-/** The round close button of the bottom sheets. */
-export function SheetClose({ onPress, testID }: { onPress: () => void; testID?: string }) {
+/** The round close button of a bottom sheet. */
+export function SheetClose({ onPress, testID, label = 'Close' }: { onPress: () => void; testID?: string; label?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={styles.close}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close}>
       <Image source={require('@/assets/images/verification/close-white.png')} style={styles.icon} />
     </Pressable>
   );

@@ -10,7 +10,7 @@ import { showNotice } from '@/services/showNotice';
 import { getProfile } from '@/store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { failureNotice } from '../notices';
+import { showPaymentFailure } from '../notices';
 
 type Step = 'phone' | 'code';
 
@@ -52,7 +52,7 @@ export function AddPhoneScreen() {
         setStep('code');
         setSent((count) => count + 1);
       } catch (error) {
-        showNotice(failureNotice(error));
+        showPaymentFailure(error);
         setStep('phone');
       }
     });
@@ -71,7 +71,7 @@ export function AddPhoneScreen() {
         showNotice(texts.phoneAdded, 'success');
         router.back();
       } catch (error) {
-        showNotice(failureNotice(error));
+        showPaymentFailure(error);
       }
     });
   };

@@ -96,6 +96,7 @@ describe('OrderDetails', () => {
   it.each<[string, Reply, string]>([
     ['its message', { status: 400, data: { message: 'Заказ уже оплачен' } }, 'Заказ уже оплачен'],
     ['the text of our own without one', { status: 400, data: {} }, texts.error],
+    ["only the client's notice after a server failure", { status: 500, data: {} }, 'Ошибка при отправке данных. Попробуйте еще раз.'],
   ])('a refused cancellation shows %s and keeps the order', async (_case, reply, notice) => {
     transport.on('POST', CANCEL, reply);
     await open({ status: 200, data: order() });

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, SheetPanel } from '@/components';
 import { formatPrice, renderItem } from '@/components/plates';
-import { answerMessage } from '@/screens/accounts/code';
+import { showFailure } from '@/services/failureNotice';
 import { getRegionLabel } from '@/screens/catalogue/LicensePlateBookScreen/getRegionLabel';
 import { numberServices } from '@/services/numberServices';
-import { showNotice } from '@/services/showNotice';
 import { OrderStatus, type Order } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -79,7 +78,7 @@ export function OrderDetails({ orderId, hide }: OrderDetailsProps) {
       try {
         await numberServices.orderCancel(orderId);
       } catch (error) {
-        showNotice(answerMessage(error) ?? texts.error);
+        showFailure(error, texts.error);
         return;
       }
       await refresh().catch(() => undefined);

@@ -62,6 +62,13 @@ describe('the pages of the orders list', () => {
     expect(canLoadMore(failed)).toBe(true);
   });
 
+  it('leaves out what is no order and draws the rest of the page', () => {
+    const page = [null, 7, { plateNumber: '01A123BC' }, { requestId: '3/../x', plateNumber: '01A123BC' }, { requestId: 5 }, order(9)];
+    const state = run(reload(), loaded(0, page as Order[], false));
+    expect(idsOf(state)).toEqual([9]);
+    expect(state.morePages).toBe(true);
+  });
+
   it('an order that a later page repeats stays one row', () => {
     const state = run(reload(), loaded(0, orders(1, 10), false), more, loaded(1, [order(10), ...orders(11, 9)], true));
     expect(idsOf(state)).toEqual(orders(1, 19).map((o) => o.requestId));

@@ -21,7 +21,7 @@ export type OrdersPaging = {
 export type OrdersPagingAction =
   | { type: 'reload'; purchased: boolean }
   | { type: 'more' }
-  | { type: 'loaded'; generation: number; page: number; content: readonly Order[] | null | undefined; last: boolean | null | undefined }
+  | { type: 'loaded'; generation: number; page: number; content: unknown; last: boolean | null | undefined }
   | { type: 'failed'; generation: number };
 
 export const initialOrdersPaging: OrdersPaging = {
@@ -33,6 +33,15 @@ export const initialOrdersPaging: OrdersPaging = {
   refreshing: false,
   generation: 0,
 };
+
+// A row needs a record with an id to open and a number to draw; anything else in a page
+// (null, a bare value) is left out rather than breaking the whole list.
+const isListedOrder = (item: unknown): item is Order =>
+  typeof item === 'object' &&
+  item !== null &&
+  Number.isSafeInteger((item as Order).requestId) &&
+  (item as Order).requestId >= 0 &&
+  typeof (item as Order).plateNumber === 'string';
 
 const appendOrders = (items: readonly Order[], content: readonly Order[]) => appendUnique(items, content, (order) => order.requestId);
 
@@ -58,13 +67,14 @@ export function ordersPagingReducer(state: OrdersPaging, action: OrdersPagingAct
       return { ...state, loading: true };
     case 'loaded': {
       if (action.generation !== state.generation) return state;
-      const content = Array.isArray(action.content) ? action.content : [];
+      const page: unknown[] = Array.isArray(action.content) ? action.content : [];
+      const content = page.filter(isListedOrder);
       return {
         ...state,
         items: action.page === 0 ? appendOrders([], content) : appendOrders(state.items, content),
         page: action.page,
         // An empty page ends the paging too, whatever `last` says.
-        morePages: action.last !== true && content.length > 0,
+        morePages: action.last !== true && page.length > 0,
         loading: false,
         refreshing: false,
       };

@@ -53,6 +53,7 @@ describe('the instalment consent sheet', () => {
     ['a refusal: its message', { status: 400, data: { message: 'Заказ не ожидает оплаты' } }, true, ['Заказ не ожидает оплаты']],
     ['a refusal without a message: a text of our own', { status: 400, data: {} }, true, ['Ошибка, попробуйте позже']],
     ['no connection: a text of our own', 'network-error', true, ['Ошибка, попробуйте позже']],
+    ["a server failure: only the client's notice", { status: 500, data: {} }, true, ['Ошибка при отправке данных. Попробуйте еще раз.']],
   ])('%s; the sheet stays and its button works again', async (_case, reply, phoneOpens, shown) => {
     transport.on('POST', CREDIT, reply);
     linkingTestControls.setOpenable(phoneOpens);

@@ -5,10 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alphaColor, Button, Colors, FadeDialog, Fonts, MAX_FONT_SCALE } from '@/components';
 import { numberServices } from '@/services/numberServices';
-import { showNotice } from '@/services/showNotice';
 import { useAppSelector } from '@/store/hooks';
 
-import { failureNotice } from '../notices';
+import { showPaymentFailure } from '../notices';
 import { openPaymentPage } from '../paymentLinks';
 
 const CREDIT_COMPANY_ID = 1;
@@ -46,7 +45,7 @@ export function Installment({ show, hide, requestId }: InstallmentProps) {
         router.replace({ pathname: '/profile/orders', params: { orderId: String(requestId) } });
       }
     } catch (error) {
-      showNotice(failureNotice(error));
+      showPaymentFailure(error);
     } finally {
       asking.current = false;
       if (mounted.current) setLoading(false);

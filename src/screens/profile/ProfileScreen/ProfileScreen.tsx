@@ -9,10 +9,9 @@ import { BottomNav } from '@/components/BottomNav';
 import { Popup } from '@/components/Popup';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import type { Dictionary } from '@/dictionaries';
-import { answerMessage } from '@/services/failureNotice';
+import { showFailure } from '@/services/failureNotice';
 import { authServices } from '@/services/authServices';
 import { logout } from '@/services/logout';
-import { showNotice } from '@/services/showNotice';
 import { userServices } from '@/services/userServices';
 import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { useAppSelector } from '@/store/hooks';
@@ -73,7 +72,7 @@ export function ProfileScreen() {
       setConfirmationShown(false);
       await logout();
     } catch (error) {
-      showNotice(answerMessage(error) ?? confirmationTexts.failed);
+      showFailure(error, confirmationTexts.failed);
     } finally {
       deletingRef.current = false;
       setDeleting(false);
