@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { faq } from '../../server/seed';
 import { dictionaryOf, foreignTexts, type LangValue, ownTexts } from '../dictionaryTexts';
+import { pickerFromHome } from '../picker';
 import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
@@ -68,6 +69,16 @@ for (const viewport of viewports) {
           await homeReady(app.page);
           await assertSpeaks(app.page, lang, 'home', [texts.screens.HomeScreen.weekNumbers, texts.components.Main.individual]);
           await app.screenshot(`settings-home-${lang}`);
+
+          await pickerFromHome(app.page);
+          assert.deepEqual(await foreignTexts(app.page, lang), [], 'picker: no text of another language');
+          await app.page.getByTestId('picker-engine').click();
+          await assertSpeaks(app.page, lang, 'picker', [texts.components.EngineType.engineType, texts.components.EngineType.petrol]);
+          await app.screenshot(`settings-picker-${lang}`);
+          await app.page.getByTestId('engine-sheet-close').click();
+          await app.page.getByTestId('engine-sheet').waitFor({ state: 'detached' });
+          await tap(app.page, 'header-back');
+          await waitForPath(app.page, '/');
 
           await app.page.reload();
           await homeReady(app.page);

@@ -20,6 +20,12 @@ describe('the notice pages', () => {
     expect(ids([...first, { type: 'start' }, loaded(0, [10, 9], false, true)])).toEqual([10, 9]);
   });
 
+  it('lists only the records that are notices with an id, in their order', () => {
+    const page = { content: [notice(4), null, 7, 'x', {}, { ...notice(3), id: '' }, notice(2)], last: true };
+    const state = run({ type: 'start' }, { type: 'loaded', page: 0, replace: true, answer: page as never });
+    expect(state.items.map((n) => n.id)).toEqual([4, 2]);
+  });
+
   it.each([
     [false, true],
     [true, false],

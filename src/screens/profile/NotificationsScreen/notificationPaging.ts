@@ -21,6 +21,13 @@ export type NoticePagingAction =
 
 export const initialNoticePaging: NoticePaging = { items: [], page: 0, morePages: true, loading: false, refreshing: false };
 
+// A card needs a record with an id (its key and the path of its mark-as-read); anything
+// else in a page (null, a bare value) is left out rather than breaking the list.
+const isListedNotice = (item: unknown): item is Notification => {
+  const id = typeof item === 'object' && item !== null ? (item as Notification).id : undefined;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+};
+
 // A notice that arrives on the server between two loads moves the older ones down a page;
 // those already listed are not listed twice.
 const appendNotices = (items: readonly Notification[], records: readonly Notification[]) =>
@@ -36,8 +43,9 @@ export function noticePagingReducer(state: NoticePaging, action: NoticePagingAct
       const content = action.answer?.content;
       // An answer without a list is no page: nothing but the flags changes.
       if (!Array.isArray(content)) return { ...state, loading: false, refreshing: false };
+      const notices = content.filter(isListedNotice);
       return {
-        items: action.replace ? appendNotices([], content) : appendNotices(state.items, content),
+        items: action.replace ? appendNotices([], notices) : appendNotices(state.items, notices),
         page: action.page,
         morePages: action.answer?.last === false,
         loading: false,
