@@ -118,7 +118,7 @@ export async function waitForPath(page: Page, pathname: string, timeout = 15000)
 }
 
 /** Without a status the answer is only held back by `delayMs`, then served as usual. */
-type AnswerRule = { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number };
+type AnswerRule = { path: string; method?: string; status?: number; body?: unknown; times?: number; delayMs?: number; skip?: number };
 
 const post = async (path: string, body?: unknown) => {
   const res = await fetch(new URL(path, apiUrl), {

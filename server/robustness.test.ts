@@ -94,6 +94,11 @@ describe('test controls', () => {
     await s.call('POST', '/__test/answers', { body: { method: 'POST', path: '/api/v2/number/reserve', status: 400, body: { message: 'MY_ID_NOT_VERIFIED' } } });
     const refused = await s.call('POST', '/api/v2/number/reserve', { token, body: {} });
     assert.deepEqual([refused.status, refused.body.message], [400, 'MY_ID_NOT_VERIFIED']);
+
+    await s.call('POST', '/__test/answers', { body: { path: '/api/v2/user/me', status: 503, skip: 1 } });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await s.call('GET', '/api/v2/user/me', { token })).status);
+    assert.deepEqual(statuses, [200, 503, 200]);
   });
 
   it('delay an answer', async () => {

@@ -274,12 +274,12 @@ for (const viewport of viewports) {
     });
 
     it('a failed page is asked for again at the next end of the list', async () => {
+      // The list may ask for page 1 as soon as page 0 is drawn: plan its failure before.
+      await control.answer({ path: '/api/v2/number/find', status: 503, body: { message: 'down' }, skip: 1 });
       const app = await openSignedIn(listPath, { viewport, ...demo, expectErrors: [/status of 503/] });
       try {
         const sent = recordSearches(app.page);
         await cards(app.page).first().waitFor({ timeout: 20000 });
-        await until(() => sent.length >= 1, 'the first page');
-        await control.answer({ path: '/api/v2/number/find', status: 503, body: { message: 'down' } });
         await until(() => sent.filter((b) => b.page === 1).length >= 2, 'page 1 asked again', () => scrollAwayAndBack(app.page));
         await until(() => sent.some((b) => b.page === 2), 'the page after it', () => scrollToEnd(app.page));
         assert.deepEqual(sent.map((b) => b.page).slice(0, 4), [0, 1, 1, 2]);

@@ -7,7 +7,7 @@ import { fail, pathInt, type Context } from '../http';
 import { advance, orderAnswer, RESERVATION_MINUTES } from '../orders';
 import type { OrderRecord } from '../state';
 
-type Planned = { method?: string; path: string; status?: number; body?: unknown; delayMs: number; times: number };
+type Planned = { method?: string; path: string; status?: number; body?: unknown; delayMs: number; times: number; skip: number };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -22,6 +22,10 @@ export class Controls {
     const at = this.planned.findIndex((p) => p.path === path && (!p.method || p.method === request.method));
     if (at < 0) return;
     const plan = this.planned[at];
+    if (plan.skip > 0) {
+      plan.skip -= 1;
+      return;
+    }
     plan.times -= 1;
     if (plan.times <= 0) this.planned.splice(at, 1);
     if (plan.delayMs) await sleep(plan.delayMs);
@@ -59,13 +63,14 @@ export function controlRoutes(test: FastifyInstance, controls: Controls) {
             body: {},
             delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
+            skip: { type: 'integer', minimum: 0, maximum: 1000 },
           },
         },
       },
     },
     async (request, reply) => {
-      const b = request.body as Omit<Planned, 'delayMs' | 'times'> & { delayMs?: number; times?: number };
-      controls.plan({ ...b, delayMs: b.delayMs ?? 0, times: b.times ?? 1 });
+      const b = request.body as Omit<Planned, 'delayMs' | 'times' | 'skip'> & { delayMs?: number; times?: number; skip?: number };
+      controls.plan({ ...b, delayMs: b.delayMs ?? 0, times: b.times ?? 1, skip: b.skip ?? 0 });
       return reply.code(204).send();
     },
   );
