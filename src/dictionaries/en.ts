@@ -348,6 +348,7 @@ export const en: Dictionary = {
     LangList: {
       title: 'Choose a language',
       choice: 'Choose',
+      close: 'Close',
     },
     AddCompany: {
       compAdded: 'Company added',

@@ -348,6 +348,7 @@ export const ka: Dictionary = {
     LangList: {
       title: 'Tildi tańlań',
       choice: 'Tańlaw',
+      close: 'Jabıw',
     },
     AddCompany: {
       compAdded: 'Kompaniya qosıldı',

@@ -348,6 +348,7 @@ export const ru = {
     LangList: {
       title: 'Выберите язык',
       choice: 'Выбрать',
+      close: 'Закрыть',
     },
     AddCompany: {
       compAdded: 'Компания добавлена',

@@ -348,6 +348,7 @@ export const uz: Dictionary = {
     LangList: {
       title: 'Tilni tanlang',
       choice: 'Tanlash',
+      close: 'Yopish',
     },
     AddCompany: {
       compAdded: 'Kompaniya qo‘shildi',

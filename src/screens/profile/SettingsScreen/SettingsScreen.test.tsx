@@ -52,7 +52,7 @@ describe('SettingsScreen language sheet', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByTestId('lang-list-close'))],
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }))],
     ['a tap outside the sheet', () => fireEvent.press(screen.getByTestId('popup-overlay'))],
   ])('a tile chosen and left by %s changes nothing, and the sheet opens on the active language again', async (_, leave) => {
     const { store } = open(Lang.RU);
