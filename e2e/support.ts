@@ -1,11 +1,13 @@
 // Shared pieces of the browser tests: one chromium per test file, a fresh context per
 // case at a phone viewport, storage seeded before the app loads, and a watch on the
 // console that fails a case on any error the case did not expect.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:18090';
@@ -20,7 +22,7 @@ export const viewports = [
   { name: '390x844', width: 390, height: 844 },
   { name: '412x915', width: 412, height: 915 },
 ] as const;
-export type Viewport = (typeof viewports)[number];
+export type Viewport = { name: string; width: number; height: number };
 
 const artifacts = join(process.cwd(), 'e2e/artifacts');
 
@@ -67,6 +69,7 @@ export type AppSession = {
   page: Page;
   context: BrowserContext;
   errors: string[];
+  /** Keeps a picture of the screen and checks it with axe (its faults join `errors`). */
   screenshot: (name: string) => Promise<void>;
   close: () => Promise<void>;
 };
@@ -107,10 +110,27 @@ export async function openApp(path: string, options: AppOptions): Promise<AppSes
     screenshot: async (name) => {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `${name}-${options.viewport.name}.png`) });
+      // Every screen a case shows is checked for screen readers too; what axe finds there
+      // joins the errors that each case must end without.
+      for (const fault of await axeFaults(page)) errors.push(`accessibility of ${name}: ${fault}`);
     },
     close: () => context.close(),
   };
 }
+
+/** Runs a case on an open app, which must end without errors, and closes the app whatever happens. */
+export async function within(app: AppSession, run: () => Promise<void>) {
+  try {
+    await run();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The number of the plate in each element: a plate is one picture named by its number in groups. */
+export const platesIn = (rows: Locator) =>
+  rows.evaluateAll((list) => list.map((row) => (row.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '').replaceAll(' ', '')));
 
 /** Waits until the app's address bar shows `pathname`. */
 export async function waitForPath(page: Page, pathname: string, timeout = 15000) {
@@ -169,6 +189,56 @@ export async function openSignedIn(path: string, options: AppOptions & { usernam
     storage: { lang: options.lang ?? 'Ru', ...options.storage },
     secure: { ...tokens, ...options.secure },
   });
+}
+
+// Accessibility: axe-core runs inside the page on the screen as it stands.
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+type AxeNode = { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+/**
+ * Colour pairs that fail the contrast rule and are the product's own colours, as its
+ * designers set them; each is named, and no other pair passes. A notice caught while it
+ * fades in shows its pair blended a little with what lies under it, hence a tolerance.
+ */
+export const ownColourPairs: { fg: string; bg: string; what: string }[] = [
+  { fg: '#ffffff', bg: '#12b76a', what: 'a success notice: white text on its green' },
+  { fg: '#ffffff', bg: '#ff2323', what: 'an error notice: white text on its red' },
+];
+
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const near = (a: string | undefined, b: string) =>
+  !!a && /^#[0-9a-f]{6}$/i.test(a) && channels(a).every((c, i) => Math.abs(c - channels(b)[i]) <= 24);
+
+const ownColours = (node: AxeNode) => {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return ownColourPairs.some((pair) => near(data?.fgColor, pair.fg) && near(data?.bgColor, pair.bg));
+};
+
+/**
+ * The serious and critical faults axe finds on the page (dialogs included), each as
+ * "rule: element"; contrast faults of the product's own colour pairs are left out.
+ */
+export async function axeFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+  return (violations as AxeViolation[])
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => !(v.id === 'color-contrast' && ownColours(node)))
+        .map((node) => {
+          const colours = node.any.find((check) => check.data?.fgColor)?.data;
+          const pair = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+          return `${v.id}: ${node.target.join(' ')}${pair} ${node.html.slice(0, 160)}`;
+        }),
+    );
 }
 
 /** Waits until `check` holds, running `step` between two looks. */

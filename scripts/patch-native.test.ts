@@ -26,4 +26,13 @@ describe('patch-native', () => {
   it('fails when the receiver file is gone', () => {
     expect(run(join(dir, 'missing.java')).status).toBe(1);
   });
+
+  it('makes a covered modal on the web claim no modal, once', () => {
+    const file = join(dir, 'ModalContent.js');
+    writeFileSync(file, 'View({\n    "aria-modal": true,\n    role: active ? \'dialog\' : null,\n})');
+    const runModal = () => spawnSync('node', [join(__dirname, 'patch-native.mjs')], { env: { ...process.env, MODAL_CONTENT_FILE: file }, encoding: 'utf8' });
+    expect(runModal().status).toBe(0);
+    expect(runModal().status).toBe(0);
+    expect(readFileSync(file, 'utf8')).toBe('View({\n    "aria-modal": active ? true : undefined,\n    role: active ? \'dialog\' : null,\n})');
+  });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeBrowser, control, launch, openApp, viewports, waitForPath } from '../support';
+import { closeBrowser, control, launch, openApp, viewports, waitForPath, within } from '../support';
 
 // A signed-out start asks for the profile, which the server refuses, and logs out (whose
 // push unregistration the server refuses as well).
@@ -25,15 +25,6 @@ async function settle(page: Page, path: string) {
   await waitForPath(page, path);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-}
-
-async function within(app: AppSession, run: () => Promise<void>) {
-  try {
-    await run();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
 }
 
 const signedIn = (page: Page) => page.evaluate(() => sessionStorage.getItem('accessToken'));

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, scrollToEnd, signedOutNoise, until, viewports, waitForPath } from '../support';
+import { spokenNumber } from '../../src/domain/numberType';
+import { apiLogin, apiUrl, closeBrowser, control, launch, openApp, openSignedIn, platesIn, scrollToEnd, signedOutNoise, until, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 const MASK = '01*777**';
@@ -37,6 +38,15 @@ const priceShown = async (page: Page) => {
 };
 
 const cards = (page: Page) => page.getByTestId('plate-offer');
+
+/** The numbers of the mounted cards. */
+const shownNumbers = (page: Page) => platesIn(cards(page));
+
+/** The card of a number of type III, found by its plate's name ("01 A 777 AA"). */
+const cardOf = (page: Page, number: string) =>
+  cards(page).filter({
+    has: page.getByRole('img', { name: spokenNumber(number, 'III'), exact: true }),
+  });
 
 /** Calls the stand-in server as the demo person, outside the app. */
 const asDemo = async () => {
@@ -110,7 +120,7 @@ type OrderAnswer = { plateNumber: string; numberType: string; status: string; pa
 
 /** Scrolls the list towards its start until the row of `number` is mounted. */
 const scrollUpTo = async (page: Page, number: string) => {
-  const row = page.locator(`[data-testid="plate-offer"][aria-label="${number}"]`);
+  const row = cardOf(page, number);
   await until(
     async () => (await row.count()) > 0,
     `the row of ${number}`,
@@ -217,7 +227,7 @@ for (const viewport of viewports) {
         assert.ok(![...answers.values()].flat().includes(number));
         const after = listed[place + 1];
         await scrollUpTo(page, after);
-        const shown = await cards(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+        const shown = await shownNumbers(page);
         assert.ok(!shown.includes(number), `${number} is not shown`);
         assert.equal(shown[shown.indexOf(after) - 1], listed[place - 1], 'the row before its follower is the one before it');
         await app.screenshot('road-booked-gone');
@@ -240,10 +250,10 @@ for (const viewport of viewports) {
         assert.deepEqual(sent[0], { numberMask: '01%777%%', numberType: 'III', size: 20, page: 0 });
         await app.screenshot('search-third-page');
 
-        const number = (await cards(app.page).last().getAttribute('aria-label')) ?? '';
+        const number = (await shownNumbers(app.page)).at(-1) ?? '';
         assert.match(number, /^01[A-Z]777[A-Z]{2}$/);
         // Rows come and go as the list scrolls: take that one row by its number.
-        await app.page.locator(`[data-testid="plate-offer"][aria-label="${number}"]`).click();
+        await cardOf(app.page, number).click();
         await waitForPath(app.page, `/license-plate/${number}`);
         await until(async () => /UZS$/.test(await priceShown(app.page)), 'the price');
         await app.screenshot('details');

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { spokenNumber } from '../../src/domain/numberType';
 import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
@@ -101,7 +102,7 @@ for (const viewport of viewports) {
           ['01777AAA', 'I'],
         ]) {
           await app.page.goto(new URL(`/license-plate/${number}?vehicleType=${type}`, app.page.url()).toString());
-          await app.page.getByLabel(number).first().waitFor();
+          await app.page.getByRole('img', { name: spokenNumber(number, type) }).first().waitFor();
           assert.ok((await smallestFlagGap(app.page)) >= 3, `details of ${type}: ${await smallestFlagGap(app.page)}`);
         }
         assert.deepEqual(app.errors, []);

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formatPrice } from '../../src/components/plates/formatPrice';
+import { spokenNumber } from '../../src/domain/numberType';
 import { orderAt, reserveOrder } from '../booking';
 import { apiUrl, closeBrowser, control, launch, openSignedIn, scrollToEnd, until, viewports, waitForPath } from '../support';
 
@@ -43,8 +44,10 @@ for (const viewport of viewports) {
       try {
         const row = app.page.getByTestId(`order-${orderId}`);
         await row.waitFor();
-        assert.match((await row.getAttribute('aria-label')) ?? '', new RegExp(`^${number}, -, `));
-        await app.page.getByTestId(`order-${orderId}`).getByLabel(number).waitFor();
+        // The row is named by what it shows: its plate (one picture, read in groups), no time yet, the price.
+        const plate = spokenNumber(number, 'III');
+        await app.page.getByRole('button', { name: new RegExp(`^${plate} - [\\d\\s]+ UZS$`) }).waitFor();
+        await row.getByRole('img', { name: plate }).waitFor();
         await app.page.waitForTimeout(300);
         await app.screenshot('orders-reserved');
 
@@ -87,7 +90,7 @@ describe('orders, one at a time', () => {
       assert.equal((await orderAt(orderId)).status, 'CANCELED');
 
       await app.page.goto(new URL(`/license-plate?number=${number}&vehicleType=III`, app.page.url()).toString());
-      await app.page.locator(`[data-testid="plate-offer"][aria-label="${number}"]`).waitFor();
+      await app.page.getByTestId('plate-offer').getByRole('img', { name: spokenNumber(number, 'III') }).waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { centreOf, pickerFromHome, regionCodes, restOf, turnTo } from '../picker';
-import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { closeBrowser, control, launch, openSignedIn, platesIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
@@ -187,7 +187,7 @@ for (const viewport of viewports) {
         await page.getByTestId('wheel-plate-PickerMotoBike').waitFor();
         const cards = page.getByTestId('picker-suggestions').getByTestId('plate-card');
         await cards.first().getByTestId('plate-bike').waitFor();
-        const number = (await cards.first().getByTestId('plate-bike').getAttribute('aria-label')) ?? '';
+        const [number] = await platesIn(cards.first());
         assert.match(number, /^\d{5}[A-Z]{2}$/);
         await app.screenshot('picker-suggestions-scooter');
         await cards.first().getByTestId('plate-book').click();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pickerFromHome } from '../picker';
-import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { closeBrowser, control, launch, openSignedIn, platesIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
@@ -71,7 +71,7 @@ for (const viewport of viewports) {
         assert.equal(new URL(page.url()).searchParams.get('number'), '01A12***');
         const rows = page.getByTestId('plate-offer');
         await rows.first().waitFor({ timeout: 20000 });
-        for (const number of await rows.evaluateAll((list) => list.map((row) => row.getAttribute('aria-label') ?? ''))) {
+        for (const number of await platesIn(rows)) {
           assert.match(number, /^01A12\d[A-Z]{2}$/);
         }
         assert.deepEqual(app.errors, []);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { activeBranch, choose, closeNotice } from '../booking';
 import { pickerFromHome, regionCodes, turnTo } from '../picker';
-import { apiUrl, closeBrowser, control, launch, openApp, signedOutNoise, viewports, waitForPath } from '../support';
+import { apiUrl, closeBrowser, control, launch, openApp, platesIn, signedOutNoise, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
@@ -37,7 +37,7 @@ for (const viewport of viewports) {
 
         const rows = page.getByTestId('plate-offer');
         await rows.first().waitFor({ timeout: 20000 });
-        const number = (await rows.first().getAttribute('aria-label')) ?? '';
+        const [number] = await platesIn(rows.first());
         assert.match(number, /^01K30\d[A-Z]{2}$/);
         await rows.first().click();
         await waitForPath(page, `/license-plate/${number}`);

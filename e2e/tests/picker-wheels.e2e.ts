@@ -17,7 +17,7 @@ import {
   wheelBy,
   pickerFromHome,
 } from '../picker';
-import { closeBrowser, control, launch, openSignedIn, viewports, waitForPath } from '../support';
+import { closeBrowser, control, launch, openSignedIn, platesIn, viewports, waitForPath } from '../support';
 
 const demo = { username: '998901234567', password: 'demo12345' };
 
@@ -52,7 +52,7 @@ for (const viewport of viewports) {
         assert.deepEqual([query.get('number'), query.get('vehicleType')], ['01A12***', 'III']);
         const rows = page.getByTestId('plate-offer');
         await rows.first().waitFor({ timeout: 20000 });
-        const numbers = await rows.evaluateAll((list) => list.map((row) => row.getAttribute('aria-label') ?? ''));
+        const numbers = await platesIn(rows);
         assert.ok(numbers.length > 0);
         for (const number of numbers) assert.match(number, /^01A12\d[A-Z]{2}$/);
         assert.deepEqual(app.errors, []);

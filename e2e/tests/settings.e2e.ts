@@ -49,9 +49,10 @@ for (const viewport of viewports) {
           await app.page.getByRole('button', { name: 'Язык приложения' }).click();
           const sheet = app.page.getByTestId('lang-list');
           await sheet.waitFor();
-          assert.equal(await sheet.getByRole('button', { name: 'Русский' }).getAttribute('aria-selected'), 'true');
-          await sheet.getByRole('button', { name: tile }).click();
-          assert.equal(await sheet.getByRole('button', { name: tile }).getAttribute('aria-selected'), 'true');
+          assert.equal(await sheet.getByRole('radio', { name: 'Русский' }).getAttribute('aria-checked'), 'true');
+          await sheet.getByRole('radio', { name: tile }).click();
+          assert.equal(await sheet.getByRole('radio', { name: tile }).getAttribute('aria-checked'), 'true');
+          assert.equal(await sheet.getByRole('radio', { name: 'Русский' }).getAttribute('aria-checked'), 'false');
           await app.screenshot(`settings-sheet-${lang}`);
           await sheet.getByRole('button', { name: 'Выбрать' }).click();
           await sheet.waitFor({ state: 'detached' });
@@ -102,7 +103,7 @@ for (const viewport of viewports) {
       const app = await openSignedIn('/profile/settings', { viewport, ...demo });
       try {
         await app.page.getByRole('button', { name: 'Язык приложения' }).click();
-        await app.page.getByTestId('lang-list').getByRole('button', { name: 'English' }).click();
+        await app.page.getByTestId('lang-list').getByRole('radio', { name: 'English' }).click();
         await app.page.getByTestId('lang-list-close').click();
         await app.page.getByTestId('lang-list').waitFor({ state: 'detached' });
         await app.page.getByText('Настройки', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { webState } from '../../test/webA11y';
 import { Button, type ButtonColor } from './Button';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
@@ -86,5 +87,30 @@ describe('Button press', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('Button for screen readers', () => {
+  it.each([
+    [{}, { disabled: false, busy: false }],
+    [{ disabled: true }, { disabled: true, busy: false }],
+    // A loading button takes no taps, so it is unavailable as well as busy.
+    [{ loading: true }, { disabled: true, busy: true }],
+  ])('%j shows %j on the web as well', (props, state) => {
+    render(<Button title="Go" {...props} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(webState(button)).toMatchObject(state);
+    expect(button.props.accessibilityState).toMatchObject(state);
+  });
+
+  it('names its spinner and keeps its title as its name while loading', () => {
+    render(<Button title="Go" loading />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy();
+    expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+  });
+
+  it('takes a name of its own where the title alone does not tell', () => {
+    render(<Button title="Забронировать" accessibilityLabel="Забронировать 01 A 777 AA" />);
+    expect(screen.getByRole('button', { name: 'Забронировать 01 A 777 AA' })).toBeTruthy();
   });
 });

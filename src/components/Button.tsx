@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type Href, useRouter } from 'expo-router';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
 export type ButtonColor =
@@ -38,6 +38,8 @@ export type ButtonProps = {
   maxWidth?: number;
   disabled?: boolean;
   loading?: boolean;
+  /** What a screen reader says in place of the title, when the title alone does not tell (a card's "Book" and its number). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -107,6 +109,7 @@ export function Button({
   maxWidth,
   disabled,
   loading,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const router = useRouter();
@@ -126,8 +129,10 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole={href === undefined ? 'button' : 'link'}
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      accessibilityLabel={accessibilityLabel || title}
+      accessibilityState={{ disabled: !!disabled || !!loading, busy: !!loading }}
+      aria-disabled={!!disabled || !!loading}
+      aria-busy={!!loading}
       disabled={disabled || loading}
       onPress={handlePress}
       style={[
@@ -152,7 +157,7 @@ export function Button({
       ) : null}
       <View style={[styles.content, square && styles.squareContent]}>
         {loading ? (
-          <ActivityIndicator color={Colors.white} testID="button-loading" />
+          <Spinner testID="button-loading" />
         ) : (
           <>
             {icon ? <Image source={icon} style={[styles.icon, { marginRight: title ? (square ? 15 : 8) : 0 }]} /> : null}

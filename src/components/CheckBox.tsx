@@ -12,6 +12,7 @@ export function CheckBox({ label, value, onPress }: CheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onPress(!value)}
       style={[styles.row, { minHeight: narrow ? 58 : 64 }]}
     >

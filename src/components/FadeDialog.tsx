@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { tapOnly } from '@/components/a11y/tapOnly';
 import { alphaColor } from '@/components/theme';
 import { toastConfig } from '@/components/toastConfig';
 import { useFadeSheet } from '@/components/useFadeSheet';
@@ -9,8 +10,13 @@ import { useFadeSheet } from '@/components/useFadeSheet';
 type Props = {
   show: boolean;
   onClose: () => void;
-  /** The label of the dark overlay, which closes the dialog when tapped. */
-  closeLabel: string;
+  /** The dialog's name for screen readers: its title. */
+  label?: string;
+  /**
+   * The label of the dark overlay, which closes the dialog when tapped. Without it the overlay
+   * is a tap area only, for a window that holds its own close or cancel button.
+   */
+  closeLabel?: string;
   overlayTestID?: string;
   /** The dialog's window. */
   children: ReactNode;
@@ -20,18 +26,25 @@ type Props = {
  * A centred dialog over a dark overlay that fades in rising and out sinking (built until
  * it is gone). The modal layer covers the app's toast host, hence a host of its own.
  */
-export function FadeDialog({ show, onClose, closeLabel, overlayTestID, children }: Props) {
+export function FadeDialog({ show, onClose, label, closeLabel, overlayTestID, children }: Props) {
   const { built, progress } = useFadeSheet(show);
   if (!built) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <Animated.View style={[styles.overlay, { opacity: progress }]}>
         <Pressable
           testID={overlayTestID}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+          {...(closeLabel ? { accessibilityRole: 'button' as const, accessibilityLabel: closeLabel } : tapOnly)}
           onPress={onClose}
           style={StyleSheet.absoluteFill}
         />

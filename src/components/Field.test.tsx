@@ -92,7 +92,7 @@ describe('Field text form', () => {
     render(<Field label="Пароль" required notice="Минимум 5 символов" password secureTextEntry showPassword={showPassword} />);
     expect(screen.getByText('*')).toBeTruthy();
     expect(screen.getByText('Минимум 5 символов')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
     expect(showPassword).toHaveBeenCalledTimes(1);
   });
 });

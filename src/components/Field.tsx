@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import MaskInput, { formatWithMask, type Mask } from 'react-native-mask-input';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
 const d = /\d/;
@@ -80,6 +81,7 @@ export function Field({
   testID,
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const labels = useA11yLabels();
   const active = focused || value !== '';
   const borderColor = active ? alphaColor(Colors.white, 0.3) : error ? Colors.red : alphaColor(Colors.white, 0.1);
 
@@ -155,7 +157,7 @@ export function Field({
             {password ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+                accessibilityLabel={secureTextEntry ? labels.showPassword : labels.hidePassword}
                 onPress={showPassword}
                 style={styles.eye}
               >

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { usePathname, useLocalSearchParams } from 'expo-router';
 
+import { a11yLabels, dictionaries, Lang } from '@/dictionaries';
+
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { webState } from '../../test/webA11y';
 import { Header } from './Header';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -73,5 +76,37 @@ describe('Header actions', () => {
     expect(screen.getByText('Пропустить')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-skip'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/sign-in');
+  });
+});
+
+describe('Header for screen readers', () => {
+  const inLang = (lang: Lang) => ({ preloadedState: { localeReducer: { lang, langsData: dictionaries[lang] } } });
+
+  it.each(Object.values(Lang))('names its icon controls in %s', (lang) => {
+    const labels = a11yLabels[lang];
+    at('/');
+    renderWithProviders(<Header />, inLang(lang));
+    expect(screen.getByRole('button', { name: labels.notifications })).toBeTruthy();
+
+    at('/vehicle-types');
+    renderWithProviders(<Header />, inLang(lang));
+    expect(screen.getByRole('button', { name: labels.back })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: labels.keyboardMode })).toBeTruthy();
+  });
+
+  it('the keyboard switch shows whether the keyboard is on', () => {
+    at('/vehicle-types');
+    renderWithProviders(<Header />);
+    const state = () => webState(screen.getByRole('switch')).checked;
+    expect(state()).toBe(false);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(state()).toBe(true);
+    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('the title is a heading', () => {
+    at('/profile/orders');
+    renderWithProviders(<Header title="Мои покупки" />);
+    expect(screen.getByRole('header', { name: 'Мои покупки' })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setKeyBoardMode } from '@/store/slices/keyBoardModeSlice';
@@ -18,7 +19,7 @@ export function Header({ title }: { title?: string }) {
   const dispatch = useAppDispatch();
   const keyboard = useAppSelector((state) => state.keyBoardModeReducer.keyboard);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Header);
-  const bellLabel = useAppSelector((state) => state.localeReducer.langsData.screens.NotificationsScreen.notifications);
+  const labels = useA11yLabels();
 
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -29,7 +30,7 @@ export function Header({ title }: { title?: string }) {
     pathname === '/' ? null : pathname === '/sign-in' ? (
       <View style={styles.leftSlot} />
     ) : (
-      <GlassCircle testID="header-back" label="Back" onPress={goBack}>
+      <GlassCircle testID="header-back" label={labels.back} onPress={goBack}>
         <Image source={require('@/assets/images/arrow-left.png')} style={styles.icon} />
       </GlassCircle>
     );
@@ -40,7 +41,7 @@ export function Header({ title }: { title?: string }) {
 
   const middle =
     title && !UNTITLED_PATHS.includes(pathname) ? (
-      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2}>
+      <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2}>
         {title}
       </Text>
     ) : null;
@@ -51,7 +52,7 @@ export function Header({ title }: { title?: string }) {
       <Pressable
         testID="header-notification"
         accessibilityRole="button"
-        accessibilityLabel={bellLabel}
+        accessibilityLabel={labels.notifications}
         onPress={() => router.push('/notification')}
         style={[styles.circle, styles.circleFill]}
       >
@@ -76,7 +77,12 @@ export function Header({ title }: { title?: string }) {
     );
   } else if (pathname === '/vehicle-types') {
     right = (
-      <GlassCircle testID="header-keyboard" label="Keyboard mode" onPress={() => dispatch(setKeyBoardMode(!keyboard))}>
+      <GlassCircle
+        testID="header-keyboard"
+        label={labels.keyboardMode}
+        checked={keyboard}
+        onPress={() => dispatch(setKeyBoardMode(!keyboard))}
+      >
         <Image source={require('@/assets/images/slider.png')} style={styles.icon} />
       </GlassCircle>
     );
@@ -92,15 +98,25 @@ export function Header({ title }: { title?: string }) {
   );
 }
 
-type GlassCircleProps = { testID: string; label: string; onPress: () => void; children: ReactNode };
+type GlassCircleProps = {
+  testID: string;
+  label: string;
+  /** A switch's state: the circle is then a switch instead of a button. */
+  checked?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+};
 
-function GlassCircle({ testID, label, onPress, children }: GlassCircleProps) {
+function GlassCircle({ testID, label, checked, onPress, children }: GlassCircleProps) {
+  const toggle = checked !== undefined;
   return (
     <BlurView intensity={10} tint="light" style={styles.circleBlur}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={toggle ? 'switch' : 'button'}
         accessibilityLabel={label}
+        accessibilityState={toggle ? { checked } : undefined}
+        aria-checked={checked}
         onPress={onPress}
         style={[styles.circle, styles.circleFill]}
       >

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { dictionaries, Lang } from '@/dictionaries';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Popup } from './Popup';
 
 describe('Popup', () => {
@@ -51,5 +54,16 @@ describe('Popup', () => {
     act(() => Toast.show({ type: 'error', text1: 'Поля не заполнены' }));
     const layer = screen.UNSAFE_getByType(Modal);
     expect(within(layer).getByText('Поля не заполнены')).toBeTruthy();
+  });
+
+  it('is named for screen readers, and a tap outside is a close button in the active language', () => {
+    renderWithProviders(
+      <Popup show label="Select a branch">
+        <Text>Лист</Text>
+      </Popup>,
+      { preloadedState: { localeReducer: { lang: Lang.EN, langsData: dictionaries[Lang.EN] } } },
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Select a branch');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   });
 });

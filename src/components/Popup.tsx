@@ -2,24 +2,36 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { alphaColor } from '@/components/theme';
 import { toastConfig } from '@/components/toastConfig';
 
-type PopupProps = { show: boolean; children?: ReactNode; onClose?: () => void };
+type PopupProps = {
+  show: boolean;
+  children?: ReactNode;
+  onClose?: () => void;
+  /** The sheet's name for screen readers: its title, or what it is about when it shows none. */
+  label?: string;
+};
 
 /**
  * A bottom sheet over the whole screen; built only while shown, so it vanishes at once and
  * opens with its animation each time. The modal layer covers the app's toast host, hence a
  * host of its own.
  */
-export function Popup({ show, children, onClose }: PopupProps) {
+export function Popup({ show, ...sheet }: PopupProps) {
   if (!show) return null;
+  return <Sheet {...sheet} />;
+}
+
+function Sheet({ children, onClose, label }: Omit<PopupProps, 'show'>) {
+  const labels = useA11yLabels();
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent>
+    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent aria-label={label}>
       <Pressable
         testID="popup-overlay"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labels.close}
         onPress={onClose}
         style={styles.overlay}
       />

@@ -8,16 +8,14 @@ type SheetHeaderProps = {
   onClose: () => void;
   /** The close button's testID. */
   closeTestID?: string;
-  /** The close button's name for screen readers, in the active language. */
-  closeLabel?: string;
 };
 
 /** The top row of a bottom sheet: a close button at the left and the title in the middle. */
-export function SheetHeader({ title, onClose, closeTestID, closeLabel }: SheetHeaderProps) {
+export function SheetHeader({ title, onClose, closeTestID }: SheetHeaderProps) {
   return (
     <View style={styles.header}>
-      <SheetClose testID={closeTestID} label={closeLabel} onPress={onClose} />
-      <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <SheetClose testID={closeTestID} onPress={onClose} />
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={3} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {title}
       </Text>
       <View style={styles.closeSpace} />

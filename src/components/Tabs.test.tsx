@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { webState } from '../../test/webA11y';
 import { CheckBox } from './CheckBox';
 import { Tabs } from './Tabs';
 
@@ -30,5 +31,20 @@ describe('CheckBox', () => {
     render(<CheckBox label="Резидент" value={value} onPress={onPress} />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Резидент' }));
     expect(onPress).toHaveBeenCalledWith(next);
+  });
+});
+
+describe('states on the web as well', () => {
+  it('the tabs show which one is selected', () => {
+    render(<Tabs tabs={tabs} value="PURCHASED" setValue={() => undefined} />);
+    expect(webState(screen.getByRole('tab', { name: 'Забронированные' })).selected).toBe(false);
+    expect(webState(screen.getByRole('tab', { name: 'Купленные' })).selected).toBe(true);
+  });
+
+  it.each([true, false])('the check box with value %s shows it checked or not', (value) => {
+    render(<CheckBox label="Резидент" value={value} onPress={() => undefined} />);
+    const box = screen.getByRole('checkbox', { name: 'Резидент' });
+    expect(webState(box).checked).toBe(value);
+    expect(box.props.accessibilityState.checked).toBe(value);
   });
 });

@@ -14,7 +14,7 @@ type TabsProps<V extends string | number | boolean> = {
 /** A pill-shaped switch between equal-width items; a tap always reports its item. */
 export function Tabs<V extends string | number | boolean>({ tabs, value, setValue }: TabsProps<V>) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {tabs.map((tab) => {
         const selected = tab.value === value;
         return (
@@ -23,6 +23,7 @@ export function Tabs<V extends string | number | boolean>({ tabs, value, setValu
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setValue(tab.value)}
             style={styles.item}
           >

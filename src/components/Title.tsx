@@ -2,14 +2,18 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
-/** The large heading of the form screens; narrow screens get the smaller size. */
+/** The large heading of the form screens, a heading for screen readers too; narrow screens get the smaller size. */
 export function Title({ title }: { title?: string }) {
   const { width } = useWindowDimensions();
   const size = width <= 390 ? 26 : 28;
   return (
     <View>
       {title ? (
-        <Text style={[styles.title, { fontSize: size, lineHeight: size }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: size, lineHeight: size }]}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {title}
         </Text>
       ) : null}

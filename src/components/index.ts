@@ -15,4 +15,8 @@ export { toastConfig } from './toastConfig';
 export { ToastIcon } from './ToastIcon';
 export { CheckBox } from './CheckBox';
 export { delay } from './delay';
+export { Spinner } from './Spinner';
+export { useA11yLabels, labelsFor } from './a11y/useA11yLabels';
+export { tapOnly } from './a11y/tapOnly';
+export { contentName } from './a11y/contentName';
 export { useFadeSheet } from './useFadeSheet';

@@ -1,4 +1,4 @@
-import { dictionaries, Lang, langList, type Dictionary } from '@/dictionaries';
+import { a11yLabels, dictionaries, Lang, langList, type Dictionary } from '@/dictionaries';
 
 type Leaf = { path: string; text: string };
 
@@ -24,7 +24,7 @@ const emptyAllowed: Partial<Record<Lang, string[]>> = {
 // Loanwords that Uzbek and Karakalpak really spell alike.
 const sameInUzAndKa = [
   'Telefon', 'Kod', 'Parol', 'Filial', 'Summa', 'Chek', 'Profil', 'Seriya',
-  'Pasport', 'ID-karta', 'Benzin', 'Gorizontal', 'Skuter',
+  'Pasport', 'ID-karta', 'Benzin', 'Gorizontal', 'Skuter', 'Registr',
 ];
 
 const cyrillic = /[\u0400-\u04FF]/;
@@ -75,5 +75,25 @@ describe('dictionaries', () => {
       ['English', Lang.EN],
     ]);
     langList.forEach((l) => expect(l.src).toBeTruthy());
+  });
+});
+
+describe('labels of controls without a text', () => {
+  const labelKeys = Object.keys(a11yLabels[Lang.RU]);
+  const label = (lang: Lang, key: string) => (a11yLabels[lang] as Record<string, string>)[key];
+
+  it.each(langs)('%s names every control the Russian table names, in its order, none empty', (lang) => {
+    expect(Object.keys(a11yLabels[lang])).toEqual(labelKeys);
+    expect(labelKeys.filter((key) => label(lang, key).trim() === '')).toEqual([]);
+  });
+
+  it('leaves no label untranslated and none in another script', () => {
+    expect(labelKeys.filter((key) => label(Lang.EN, key) === label(Lang.RU, key))).toEqual([]);
+    expect(labelKeys.filter((key) => label(Lang.KA, key) === label(Lang.UZ, key) && !sameInUzAndKa.includes(label(Lang.UZ, key)))).toEqual([]);
+    for (const lang of [Lang.UZ, Lang.EN, Lang.KA]) {
+      expect(labelKeys.filter((key) => cyrillic.test(label(lang, key)))).toEqual([]);
+    }
+    expect(labelKeys.filter((key) => !cyrillic.test(label(Lang.RU, key)))).toEqual([]);
+    expect(labelKeys.filter((key) => /['`ʻʼ]|[oOgG]’/.test(label(Lang.UZ, key)))).toEqual([]);
   });
 });

@@ -243,7 +243,6 @@ export const en: Dictionary = {
         'To set up an installment plan, your information will be shared with the installment plan system: phone number, passport series and number, and date of birth.',
       text2: 'By clicking “Continue,” you confirm your consent to the sharing and processing of this information.',
       next: 'Continue',
-      close: 'Close',
     },
     BookNotice: {
       title: 'Please note',
@@ -294,7 +293,6 @@ export const en: Dictionary = {
       refreshStatus: 'Refresh status',
       error: 'An error has occurred. Please try again later',
       cancelOrder: 'Cancel order',
-      close: 'Close',
     },
     useEimzoAuth: {
       eimzoDetermine: 'The e-IMZO application is not installed',
@@ -348,7 +346,6 @@ export const en: Dictionary = {
     LangList: {
       title: 'Choose a language',
       choice: 'Choose',
-      close: 'Close',
     },
     AddCompany: {
       compAdded: 'Company added',

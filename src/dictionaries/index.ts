@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { type A11yLabels, labelsEn, labelsKa, labelsRu, labelsUz } from './a11yLabels';
 import { en } from './en';
 import { ka } from './ka';
 import { ru } from './ru';
@@ -7,6 +8,7 @@ import type { Dictionary } from './types';
 import { uz } from './uz';
 
 export type { Dictionary } from './types';
+export type { A11yLabels } from './a11yLabels';
 
 export enum Lang {
   UZ = 'Uz',
@@ -20,6 +22,22 @@ export const dictionaries: Record<Lang, Dictionary> = {
   [Lang.RU]: ru,
   [Lang.EN]: en,
   [Lang.KA]: ka,
+};
+
+/** Names of the controls and pictures that show no text, per language. */
+export const a11yLabels: Record<Lang, A11yLabels> = {
+  [Lang.UZ]: labelsUz,
+  [Lang.RU]: labelsRu,
+  [Lang.EN]: labelsEn,
+  [Lang.KA]: labelsKa,
+};
+
+/** The language tag of each language, as documents and screen readers name it. */
+export const langTags: Record<Lang, string> = {
+  [Lang.UZ]: 'uz',
+  [Lang.RU]: 'ru',
+  [Lang.EN]: 'en',
+  [Lang.KA]: 'kaa',
 };
 
 export const isLang = (value: unknown): value is Lang =>

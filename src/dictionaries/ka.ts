@@ -243,7 +243,6 @@ export const ka: Dictionary = {
         'Múddetli tólewdi rásmiylestiriw ushın maǵlıwmatlarıńız múddetli tólew sistemasına beriledi: telefon nomeri, pasport seriyası hám nomeri, tuwılǵan sánesi.',
       text2: '«Dawam etiw» túymesin basıp, usı maǵlıwmatlardı beriwge hám qayta islewge razılıǵıńızdı tastıyıqlaysız.',
       next: 'Dawam etiw',
-      close: 'Jabıw',
     },
     BookNotice: {
       title: 'Itibar beriń',
@@ -294,7 +293,6 @@ export const ka: Dictionary = {
       refreshStatus: 'Jaǵdaydı jańalaw',
       error: 'Qátelik júz berdi. Keyinirek urınıp kóriń',
       cancelOrder: 'Buyırtpanı biykar etiw',
-      close: 'Jabıw',
     },
     useEimzoAuth: {
       eimzoDetermine: 'e-IMZO qosımshası ornatılmaǵan',
@@ -348,7 +346,6 @@ export const ka: Dictionary = {
     LangList: {
       title: 'Tildi tańlań',
       choice: 'Tańlaw',
-      close: 'Jabıw',
     },
     AddCompany: {
       compAdded: 'Kompaniya qosıldı',

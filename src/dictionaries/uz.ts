@@ -243,7 +243,6 @@ export const uz: Dictionary = {
         'Muddatli to‘lovni rasmiylashtirish uchun ma’lumotlaringiz muddatli to‘lov tizimiga uzatiladi: telefon raqami, pasport seriyasi va raqami, tug‘ilgan sana.',
       text2: '«Davom etish» tugmasini bosib, ushbu ma’lumotlarni uzatish va qayta ishlashga roziligingizni tasdiqlaysiz.',
       next: 'Davom etish',
-      close: 'Yopish',
     },
     BookNotice: {
       title: 'E’tibor bering',
@@ -294,7 +293,6 @@ export const uz: Dictionary = {
       refreshStatus: 'Holatni yangilash',
       error: 'Xatolik yuz berdi. Keyinroq urinib ko‘ring',
       cancelOrder: 'Buyurtmani bekor qilish',
-      close: 'Yopish',
     },
     useEimzoAuth: {
       eimzoDetermine: 'e-IMZO ilovasi o‘rnatilmagan',
@@ -348,7 +346,6 @@ export const uz: Dictionary = {
     LangList: {
       title: 'Tilni tanlang',
       choice: 'Tanlash',
-      close: 'Yopish',
     },
     AddCompany: {
       compAdded: 'Kompaniya qo‘shildi',

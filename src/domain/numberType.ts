@@ -132,3 +132,24 @@ export const fitsLayout = (value: string, type: NumberType, wildcard?: string): 
   });
 };
 
+
+const isDigitSlot = (slot: LayoutSlot) => slot === 'D';
+
+/**
+ * A number as a screen reader should say it: the region, then each run of letters or of
+ * digits as one group ("01A777AA" of `III` is "01 A 777 AA"), never one character at a time.
+ * Characters past the type's layout are left out, as the drawing leaves them out.
+ */
+export const spokenNumber = (number: string, type: NumberType | string | null | undefined): string => {
+  const chars = number.toUpperCase();
+  if (!isNumberType(type)) return chars;
+  const groups = [chars.slice(0, 2)];
+  numberLayouts[type].forEach((slot, index) => {
+    const char = chars.charAt(index + 2);
+    if (!char) return;
+    const previous = numberLayouts[type][index - 1];
+    if (index > 0 && isDigitSlot(previous) === isDigitSlot(slot)) groups[groups.length - 1] += char;
+    else groups.push(char);
+  });
+  return groups.filter(Boolean).join(' ');
+};

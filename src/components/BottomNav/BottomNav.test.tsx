@@ -5,6 +5,7 @@ import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/
 import type { UserProfile } from '@/services/types';
 import type { UserCompany } from '@/store/slices/userCompanySlice';
 import { UserType } from '@/domain/userType';
+import { a11yLabels, dictionaries, Lang } from '@/dictionaries';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { BottomNav } from './BottomNav';
@@ -118,5 +119,17 @@ describe('home and profile buttons', () => {
     screen.unmount();
     renderWithProviders(<BottomNav numberTypesList={numberTypes} fixed />);
     expect(screen.queryByTestId('bottom-nav-line')).toBeNull();
+  });
+});
+
+describe('bottom bar for screen readers', () => {
+  it.each(Object.values(Lang))('names its picture buttons in %s', (lang) => {
+    renderWithProviders(<BottomNav numberTypesList={numberTypes} android />, {
+      preloadedState: { localeReducer: { lang, langsData: dictionaries[lang] } },
+    });
+    const labels = a11yLabels[lang];
+    expect(screen.getByRole('button', { name: labels.home }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: labels.profile }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('button', { name: labels.quickPick })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import type { NumberTypeEntry } from '@/domain/numberType';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
@@ -41,6 +42,7 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
   const pathname = usePathname();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const labels = useA11yLabels();
   const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const userCompany = useAppSelector((state) => state.userCompanyReducer.userCompany);
@@ -98,19 +100,21 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
         <Pressable
           testID="bottom-nav-home"
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={labels.home}
+          accessibilityState={{ selected: pathname === '/' }}
           onPress={goToHome}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
           <Image source={require('@/assets/images/home/frame-1.png')} style={styles.picture} />
         </Pressable>
         <View pointerEvents="box-none" style={styles.middle}>
-          <Fab onPress={fabHandler} />
+          <Fab onPress={fabHandler} label={labels.quickPick} />
         </View>
         <Pressable
           testID="bottom-nav-profile"
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={labels.profile}
+          accessibilityState={{ selected: pathname === '/profile' }}
           onPress={goToProfile}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >

@@ -9,7 +9,7 @@ const AREA = FAB_AREA;
 const BUTTON = 86;
 
 /** The quick-pick button: a turning star behind a round button with looping bars in it. */
-export function Fab({ onPress }: { onPress?: () => void }) {
+export function Fab({ onPress, label }: { onPress?: () => void; label: string }) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -34,7 +34,7 @@ export function Fab({ onPress }: { onPress?: () => void }) {
         source={require('@/assets/images/home/star.png')}
         style={[styles.star, { transform: [{ rotate }] }]}
       />
-      <Pressable testID="fab" accessibilityRole="button" accessibilityLabel="Quick pick" onPress={onPress} style={styles.button}>
+      <Pressable testID="fab" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
         <Image source={require('@/assets/images/home/fab.png')} resizeMode="contain" style={styles.picture} />
         <FabAnimation />
       </Pressable>

@@ -3,8 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { langTags } from '@/dictionaries';
 import { AppStatuses } from '@/domain/appStatuses';
 import { TechnicalWorkScreen } from '@/components/failure';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setupPushNavigation } from '@/services/push';
 import { checkVersion } from '@/store/actions/versionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,6 +27,7 @@ const screenOptions = {
 export function AppWrapper() {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.appStatusesReducer.status);
+  const lang = useAppSelector((state) => state.localeReducer.lang);
 
   useEffect(() => {
     void setupPushNavigation();
@@ -32,6 +35,8 @@ export function AppWrapper() {
   }, [dispatch]);
 
   useInitAppData();
+
+  useEffect(() => setDocumentLanguage(langTags[lang]), [lang]);
 
   if (status === AppStatuses.TECHNICAL_WORK || status === AppStatuses.UPDATE_REQUIRED) {
     return <TechnicalWorkScreen status={status} />;

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { secure } from '@/services/secure';
 
 /** Keeps signed-out users away from screens that need an account. */
@@ -26,7 +27,7 @@ export function ProtectedRoute({ children }: { children: ReactNode }) {
   if (allowed) return <>{children}</>;
   return (
     <View style={styles.busy} testID="protected-route-busy">
-      <ActivityIndicator size="large" color="#fff" />
+      <Spinner size="large" />
     </View>
   );
 }

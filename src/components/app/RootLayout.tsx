@@ -11,6 +11,8 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
 import { fontAssets } from '@/components/theme/fonts';
 import { toastConfig } from '@/components/toastConfig';
+import { langTags } from '@/dictionaries';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { AlertHost } from '@/platform/alert';
 import { completeOneIdReturn } from '@/platform/oneId';
 import { injectStore } from '@/services/api';
@@ -23,8 +25,10 @@ import { prefetchFirstScreen } from './prefetchFirstScreen';
 import { StartupSplash } from './StartupSplash';
 
 // Before anything is drawn: the client needs the store for its answer handling,
-// notices arriving in the foreground must show, and the system splash waits for us.
+// notices arriving in the foreground must show, the system splash waits for us, and
+// the splash speaks the first language.
 injectStore(store);
+setDocumentLanguage(langTags[store.getState().localeReducer.lang]);
 setForegroundNoticeHandler();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // In the web popup that OneID returned to, this hands the address back and closes it.

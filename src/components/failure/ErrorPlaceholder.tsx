@@ -9,7 +9,7 @@ export function ErrorPlaceholder({ title, text }: Props) {
   return (
     <View style={styles.block}>
       <Image source={require('@/assets/images/error-logo.png')} style={styles.picture} />
-      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {title || 'Что то пошло не так...'}
       </Text>
       {text ? (

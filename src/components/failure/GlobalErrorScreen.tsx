@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '@/components/Background';
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { Button } from '@/components/Button';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import type { ErrorTypes } from '@/store/errorTypes';
@@ -19,6 +20,7 @@ export function GlobalErrorScreen({ title, text, type }: Props) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.GlobalErrorScreen);
+  const labels = useA11yLabels();
 
   const goBack = () => {
     dispatch(clearServerError({ error: false, type }));
@@ -37,7 +39,7 @@ export function GlobalErrorScreen({ title, text, type }: Props) {
           <Pressable
             testID="global-error-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={labels.back}
             onPress={goBack}
             style={styles.back}
           >
@@ -47,7 +49,7 @@ export function GlobalErrorScreen({ title, text, type }: Props) {
       ) : null}
       <Image source={require('@/assets/images/error-logo.png')} style={styles.picture} />
       {!title ? (
-        <Text style={styles.headline} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.headline} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {texts.title}
         </Text>
       ) : null}

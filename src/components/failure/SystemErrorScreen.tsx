@@ -22,7 +22,7 @@ export function SystemErrorScreen({ resetError }: FallbackComponentProps) {
     <View style={styles.screen}>
       <Background colorScheme="purple" />
       <Image source={require('@/assets/images/logo-white.png')} style={styles.logo} />
-      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         Упс! Системная ошибка
       </Text>
       <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

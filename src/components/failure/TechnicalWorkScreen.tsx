@@ -39,7 +39,7 @@ export function TechnicalWorkScreen({ status }: Props) {
           source={update ? require('@/assets/images/new-version.png') : require('@/assets/images/technical-work.png')}
           style={styles.picture}
         />
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {update ? texts.titleVer : texts.titleTech}
         </Text>
         <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { Dot, PlateChars, PlateText, useOneRowText } from './plateParts';
+import { Dot, PlateChars, PlateText, plateImage, useOneRowText } from './plateParts';
 
 export type LicensePlateForeignItemSize = 's' | 'xs';
 
@@ -20,8 +20,11 @@ export function LicensePlateForeignItem({
   data,
   size,
   nonResident,
+  label,
 }: {
   data: string;
+  /** The number as it is read out; the string itself when not given. */
+  label?: string;
   size?: LicensePlateForeignItemSize;
   nonResident?: boolean;
 }) {
@@ -32,8 +35,7 @@ export function LicensePlateForeignItem({
   return (
     <View
       testID="plate-foreign"
-      accessible
-      accessibilityLabel={data}
+      {...plateImage(label ?? data)}
       style={[styles.frame, { height: look.height, backgroundColor: ground, borderColor: ink }]}
     >
       <View

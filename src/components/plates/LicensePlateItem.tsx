@@ -13,14 +13,25 @@ const sizes = {
 };
 
 /** One-row white car plate (`III`): region, letter, three digits, two letters; as wide as its container. */
-export function LicensePlateItem({ data, size, electro }: { data: string; size?: LicensePlateItemSize; electro?: boolean }) {
+export function LicensePlateItem({
+  data,
+  size,
+  electro,
+  label,
+}: {
+  data: string;
+  size?: LicensePlateItemSize;
+  electro?: boolean;
+  /** The number as it is read out; the string itself when not given. */
+  label?: string;
+}) {
   const look = (size && sizes[size]) || sizes.m;
   const text = useOneRowText(look, Colors.base);
   const chars = data.toUpperCase();
   return (
     <WhitePlate
       testID="plate-item"
-      data={data}
+      label={label ?? data}
       height={look.height}
       region={chars.slice(0, 2)}
       text={text}

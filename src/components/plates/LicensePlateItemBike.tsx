@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { FlagAndCode, largePictures, PlateText, smallPictures } from './plateParts';
+import { FlagAndCode, largePictures, plateImage, PlateText, smallPictures } from './plateParts';
 
 export type LicensePlateItemBikeSize = 's' | 'xs';
 
@@ -42,14 +42,24 @@ const sizes = {
 };
 
 /** Two-row white plate of a motorcycle or scooter: digits over letters, region and flag on the right. */
-export function LicensePlateItemBike({ data, size, electro }: { data: string; size?: LicensePlateItemBikeSize; electro?: boolean }) {
+export function LicensePlateItemBike({
+  data,
+  size,
+  electro,
+  label,
+}: {
+  data: string;
+  size?: LicensePlateItemBikeSize;
+  electro?: boolean;
+  /** The number as it is read out; the string itself when not given. */
+  label?: string;
+}) {
   const look = (size && sizes[size]) || sizes.m;
   const ink = { color: Colors.black };
   return (
     <View
       testID="plate-bike"
-      accessible
-      accessibilityLabel={data}
+      {...plateImage(label ?? data)}
       style={[styles.frame, { width: look.width, height: look.height, borderWidth: look.border }]}
     >
       <View style={styles.rows}>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { PlateText } from './plateParts';
+import { plateImage, PlateText } from './plateParts';
 
 export type LicensePlateItemBikeNonResidentSize = 's' | 'xs';
 
@@ -40,14 +40,22 @@ const sizes = {
 };
 
 /** Two-row yellow plate of a stateless person's motorcycle or scooter (`XI2`, `XI3`); no flag. */
-export function LicensePlateItemBikeNonResident({ data, size }: { data: string; size?: LicensePlateItemBikeNonResidentSize }) {
+export function LicensePlateItemBikeNonResident({
+  data,
+  size,
+  label,
+}: {
+  data: string;
+  size?: LicensePlateItemBikeNonResidentSize;
+  /** The number as it is read out; the string itself when not given. */
+  label?: string;
+}) {
   const look = (size && sizes[size]) || sizes.m;
   const ink = { color: Colors.black };
   return (
     <View
       testID="plate-bike-non-resident"
-      accessible
-      accessibilityLabel={data}
+      {...plateImage(label ?? data)}
       style={[styles.frame, { width: look.width, height: look.height, borderWidth: look.border }]}
     >
       <View style={styles.top}>

@@ -17,10 +17,13 @@ export function LicensePlateItemLegalEntity({
   data,
   size,
   electro,
+  label,
 }: {
   data: string;
   size?: LicensePlateItemLegalEntitySize;
   electro?: boolean;
+  /** The number as it is read out; the string itself when not given. */
+  label?: string;
 }) {
   const look = (size && sizes[size]) || sizes.m;
   const text = useOneRowText(look, Colors.base);
@@ -28,7 +31,7 @@ export function LicensePlateItemLegalEntity({
   return (
     <WhitePlate
       testID="plate-legal-entity"
-      data={data}
+      label={label ?? data}
       height={look.height}
       region={chars.slice(0, 2)}
       text={text}

@@ -37,6 +37,9 @@ export function PlateChars({ chars, style }: { chars: string; style: TextStyle }
   );
 }
 
+/** The whole plate as one picture, named by its number: its characters are not read one by one. */
+export const plateImage = (label: string) => ({ accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label });
+
 /** A fixing screw. */
 export function Dot({ color, style }: { color: string; style?: ViewStyle }) {
   return <View style={[styles.dot, { backgroundColor: color }, style]} />;
@@ -72,8 +75,8 @@ export function useOneRowText(look: OneRowLook, color: string): TextStyle {
 
 type WhitePlateProps = {
   testID: string;
-  /** The whole number, read out for the plate. */
-  data: string;
+  /** The number as it is read out. */
+  label: string;
   height: number;
   /** The region's two characters. */
   region: string;
@@ -87,9 +90,9 @@ type WhitePlateProps = {
 };
 
 /** A white one-row plate: the region box (green for an electric vehicle), the caller's middle, flag and code. */
-export function WhitePlate({ testID, data, height, region, text, electro, dots, pictures, pictureGap, children }: WhitePlateProps) {
+export function WhitePlate({ testID, label, height, region, text, electro, dots, pictures, pictureGap, children }: WhitePlateProps) {
   return (
-    <View testID={testID} accessible accessibilityLabel={data} style={[styles.whiteFrame, { height }]}>
+    <View testID={testID} {...plateImage(label)} style={[styles.whiteFrame, { height }]}>
       <View testID="plate-region" style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
         {dots ? <Dot color={Colors.base} /> : null}
         <PlateText style={text}>{region}</PlateText>

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/components/theme';
 
-import { fitsLayout, NumberType, numberLayouts, numberLength, pickerPositions } from '@/domain/numberType';
+import { fitsLayout, NumberType, numberLayouts, numberLength, pickerPositions, spokenNumber } from '@/domain/numberType';
 import { renderItem } from './renderItem';
 
 const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle => StyleSheet.flatten(node.props.style as ViewStyle);
@@ -100,7 +100,8 @@ describe.each<Row>([
     const { width: drawnWidth, height: drawnHeight } = rootStyle(plate);
     expect([drawnWidth, drawnHeight]).toEqual([width, height]);
     expect(regionFill()).toBe(region);
-    expect(screen.getByLabelText(number)).toBeTruthy();
+    // One picture, named by the number in groups.
+    expect(screen.getByRole('image', { name: spokenNumber(number, type) })).toBeTruthy();
   });
 });
 

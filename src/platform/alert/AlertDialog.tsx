@@ -11,10 +11,10 @@ type Props = { alert: QueuedAlert; onButton: (button: AlertButton) => void };
 /** A small centred dialog in the manner of the system one: title, text, a row of buttons. */
 export function AlertDialog({ alert, onButton }: Props) {
   return (
-    <Modal visible transparent animationType="none">
+    <Modal visible transparent animationType="none" aria-label={alert.title}>
       <View style={styles.overlay}>
         <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {alert.title}
           </Text>
           {alert.message ? (

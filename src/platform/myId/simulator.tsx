@@ -2,8 +2,9 @@
 // person choose what MyID reports. "Success" asks the MyID service (the stand-in server)
 // for the session's one-time result code; the app itself then sends the completion.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { config } from '@/config';
 
@@ -82,16 +83,16 @@ export function MyIdSimulatorHost() {
   ];
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent>
+    <Modal visible transparent animationType="none" statusBarTranslucent aria-label="MyID">
       <View style={styles.overlay}>
         <View style={styles.sheet} testID="myid-simulator">
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             MyID
           </Text>
           <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             Simulated identification: choose what MyID reports.
           </Text>
-          {asking ? <ActivityIndicator color={Colors.white} style={styles.spinner} /> : null}
+          {asking ? <Spinner style={styles.spinner} /> : null}
           {choices.map((choice) => (
             <Pressable
               key={choice.id}

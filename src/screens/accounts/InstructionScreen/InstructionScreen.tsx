@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { alphaColor, Colors, Template } from '@/components';
+import { alphaColor, Colors, Template, useA11yLabels } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 import { IBackground, schemeForSlide } from './IBackground';
@@ -18,6 +18,7 @@ export function InstructionScreen() {
   const fromLanguage = (Array.isArray(from) ? from[0] : from) === 'language';
   const lang = useAppSelector((s) => s.localeReducer.lang);
   const { width } = useWindowDimensions();
+  const labels = useA11yLabels();
 
   const [currentSlide, setCurrentSlide] = useState(0);
   const [schemeSlide, setSchemeSlide] = useState(0);
@@ -78,7 +79,7 @@ export function InstructionScreen() {
             <Pressable
               testID="instruction-next"
               accessibilityRole="button"
-              accessibilityLabel="Next"
+              accessibilityLabel={labels.next}
               onPress={nextSlide}
               style={styles.next}
             >

@@ -20,6 +20,7 @@ export function Slide({ title, text, image }: { title: string; text: string; ima
         </View>
       </BlurView>
       <Text
+        accessibilityRole="header"
         style={[styles.title, { fontSize: size.title, lineHeight: size.titleLine }]}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
       >

@@ -6,18 +6,21 @@ export type LangItemProps = {
   title: string;
   source: ImageSourcePropType;
   onPress: () => void;
+  /** The chosen language: given (true or false) where the tiles show which one is chosen. */
   check?: boolean;
 };
 
 /** One language tile: flag at the top right, the language's own name at the bottom. */
 export function LangItem({ title, source, onPress, check }: LangItemProps) {
+  // A tile that can show the chosen language is one of a set of choices; without it, a plain button.
+  const choice = check !== undefined;
   return (
     <Pressable
       testID={`lang-item-${title}`}
-      accessibilityRole="button"
+      accessibilityRole={choice ? 'radio' : 'button'}
       accessibilityLabel={title}
-      accessibilityState={{ selected: !!check }}
-      aria-selected={!!check}
+      accessibilityState={choice ? { checked: check } : undefined}
+      aria-checked={check}
       onPress={onPress}
       style={styles.tile}
     >

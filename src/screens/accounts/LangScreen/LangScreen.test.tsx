@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { webState } from '../../../../test/webA11y';
+import { LangItem } from './LangItem';
 import { LangScreen } from './LangScreen';
 
 jest.mock('expo-router', () => ({
@@ -14,7 +16,7 @@ jest.mock('@/services/push', () => ({ registerFirebaseToken: jest.fn(async () =>
 describe('LangScreen', () => {
   it('offers the four languages in their order under the two-language heading', () => {
     renderWithProviders(<LangScreen />);
-    expect(screen.getByText('Tilni tanlang / Выберите язык')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Tilni tanlang / Выберите язык' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'O‘zbekcha',
       'Qaraqalpaq tili',
@@ -43,5 +45,14 @@ describe('LangScreen', () => {
     expect(store.getState().localeReducer.lang).toBe('Ru');
     await waitFor(async () => expect(await AsyncStorage.getItem('lang')).toBe('Ru'));
     expect(router.push).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LangItem', () => {
+  it.each([true, false])('a tile that shows the choice is a choice, checked: %s', (check) => {
+    renderWithProviders(<LangItem title="Русский" source={require('@/assets/images/flags/ru.png')} onPress={() => undefined} check={check} />);
+    const tile = screen.getByRole('radio', { name: 'Русский' });
+    expect(webState(tile).checked).toBe(check);
+    expect(tile.props.accessibilityState.checked).toBe(check);
   });
 });

@@ -29,7 +29,7 @@ export function LangScreen() {
       <View style={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.top}>
           <Image testID="lang-logo" source={require('@/assets/images/accounts/logo-lang.png')} style={styles.logo} />
-          <Text style={styles.heading} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {HEADING}
           </Text>
         </View>

@@ -1,8 +1,8 @@
 import { AuthRequest, type AuthSessionResult, type DiscoveryDocument } from 'expo-auth-session';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { alphaColor, Colors } from '@/components';
+import { alphaColor, Colors, Spinner, useA11yLabels } from '@/components';
 import { config } from '@/config';
 import { getStartLink, subscribeLinks } from '@/platform/linking';
 import { oneIdRedirectUri } from '@/platform/oneId';
@@ -32,6 +32,7 @@ const buildRequest = () =>
 export function OneIdLogin() {
   const { complete } = useLoginCompletion();
   const { width } = useWindowDimensions();
+  const labels = useA11yLabels();
   const [request, setRequest] = useState<AuthRequest | null>(null);
   const [underWay, setUnderWay] = useState(false);
   const busy = useRef(false);
@@ -125,14 +126,15 @@ export function OneIdLogin() {
     <Pressable
       testID="one-id-login"
       accessibilityRole="button"
-      accessibilityLabel="OneID"
+      accessibilityLabel={labels.oneId}
       accessibilityState={{ disabled, busy: underWay }}
+      aria-busy={underWay}
       disabled={disabled}
       onPress={open}
       style={[styles.tile, { height: width <= 360 ? 60 : 70 }]}
     >
       {underWay ? (
-        <ActivityIndicator testID="one-id-loading" color={Colors.white} />
+        <Spinner testID="one-id-loading" />
       ) : (
         <Image source={require('@/assets/images/accounts/one-id.png')} style={styles.picture} />
       )}

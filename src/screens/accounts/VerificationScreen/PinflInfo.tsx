@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Tabs } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Tabs, useA11yLabels } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 export enum PinflDocument {
@@ -20,6 +20,7 @@ const pictures = {
 export function PinflInfo({ hide }: { hide: () => void }) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.PinflInfo);
   const insets = useSafeAreaInsets();
+  const labels = useA11yLabels();
   const [document, setDocument] = useState(PinflDocument.PASSPORT);
   const tabs = [
     { value: PinflDocument.PASSPORT, label: texts.passport },
@@ -28,18 +29,24 @@ export function PinflInfo({ hide }: { hide: () => void }) {
 
   return (
     <BlurView intensity={40} tint="dark" style={[styles.panel, { paddingBottom: insets.bottom + 20 }]} testID="pinfl-info">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hide} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel={labels.close} onPress={hide} style={styles.close}>
         <Image source={require('@/assets/images/verification/close-white.png')} style={styles.closeIcon} />
       </Pressable>
       <Tabs tabs={tabs} value={document} setValue={setDocument} />
-      <Text style={styles.heading} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {texts.yourPinfl}
       </Text>
       <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {texts.transcript}
       </Text>
       <BlurView intensity={20} tint="light" style={styles.card}>
-        <Image testID={`pinfl-picture-${document}`} source={pictures[document]} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID={`pinfl-picture-${document}`}
+          source={pictures[document]}
+          accessibilityLabel={document === PinflDocument.PASSPORT ? texts.passport : texts.idCard}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text style={styles.notice} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {texts.notice}
         </Text>

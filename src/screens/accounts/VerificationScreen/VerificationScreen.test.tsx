@@ -160,7 +160,8 @@ describe('VerificationScreen', () => {
     fillSeriesForm();
     pressNext();
     await flush();
-    await act(async () => jest.advanceTimersByTime(5000));
+    // Past the wait after a success, while the notice (5 s) is still up.
+    await act(async () => jest.advanceTimersByTime(4000));
     expect(screen.getByText('Сессия идентификации недействительна')).toBeTruthy();
     expect(transport.sent('GET', PROFILE)).toHaveLength(0);
     expect(mockRouter.back).not.toHaveBeenCalled();

@@ -44,6 +44,7 @@ export function VerificationScreen() {
 
 function VerificationForm({ texts, profile }: { texts: Texts; profile: UserProfile }) {
   const lang = useAppSelector((state) => state.localeReducer.lang);
+  const pinflTexts = useAppSelector((state) => state.localeReducer.langsData.components.PinflInfo);
   const [series, setSeries] = useState('');
   const [number, setNumber] = useState('');
   const [pinfl, setPinfl] = useState('');
@@ -144,7 +145,7 @@ function VerificationForm({ texts, profile }: { texts: Texts; profile: UserProfi
           />
         </View>
       </Template>
-      <Popup show={sheetShown} onClose={() => setSheetShown(false)}>
+      <Popup show={sheetShown} onClose={() => setSheetShown(false)} label={pinflTexts.yourPinfl}>
         <PinflInfo hide={() => setSheetShown(false)} />
       </Popup>
       <MyIdHost />

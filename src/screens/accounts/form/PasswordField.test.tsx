@@ -14,10 +14,10 @@ describe('PasswordField', () => {
     );
     expect([hidden('first'), hidden('second')]).toEqual([true, true]);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Показать пароль' })[1]);
     expect([hidden('first'), hidden('second')]).toEqual([true, false]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Скрыть пароль' }));
     expect([hidden('first'), hidden('second')]).toEqual([true, true]);
   });
 });

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { type NumberType } from '@/domain/numberType';
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
+import { type NumberType, spokenNumber } from '@/domain/numberType';
 import { formatPrice, type PlateSize, renderItem } from '@/components/plates';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -32,6 +33,7 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
   const router = useRouter();
   const { width } = useWindowDimensions();
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.BeautifulPlateItem);
+  const labels = useA11yLabels();
   const narrow = width < 390;
 
   const toDetails = () => {
@@ -55,8 +57,14 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
             <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {`${formatPrice(price)} UZS`}
             </Text>
-            <View style={styles.views}>
-              <Image source={require('@/assets/images/home/eye.png')} style={styles.eye} />
+            {/* One element for TalkBack: the eye says what the number counts. */}
+            <View testID="plate-views-row" accessible style={styles.views}>
+              <Image
+                source={require('@/assets/images/home/eye.png')}
+                accessibilityRole="image"
+                accessibilityLabel={labels.views}
+                style={styles.eye}
+              />
               <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {views}
               </Text>
@@ -64,7 +72,14 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
           </>
         ) : null}
         <View style={[styles.book, { marginTop: buttonGap }]}>
-          <Button testID="plate-book" title={texts.book} blur size="xs" onPress={toDetails} />
+          <Button
+            testID="plate-book"
+            title={texts.book}
+            accessibilityLabel={data ? `${texts.book} ${spokenNumber(data, type)}` : undefined}
+            blur
+            size="xs"
+            onPress={toDetails}
+          />
         </View>
       </View>
     </BlurView>

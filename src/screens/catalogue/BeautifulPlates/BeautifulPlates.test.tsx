@@ -73,3 +73,17 @@ describe('BeautifulPlates', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 });
+
+describe('plate cards for screen readers', () => {
+  it('each Book names the number it books, the plate is one picture and the view count says what it counts', () => {
+    renderWithProviders(<BeautifulPlates data={offers} type={NumberType.III} size="xs" home />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Забронировать 01 A 777 AA',
+      'Забронировать 01 B 123 CD',
+    ]);
+    expect(screen.getAllByRole('image').map((plate) => plate.props.accessibilityLabel)).toEqual(['01 A 777 AA', '01 B 123 CD']);
+    const views = screen.getAllByTestId('plate-views-row')[0];
+    expect(within(views).getByLabelText('Просмотры')).toBeTruthy();
+    expect(within(views).getByText('41')).toBeTruthy();
+  });
+});

@@ -27,7 +27,7 @@ export function BeautifulPlates({ data, type, size, paddingSize, home, title, sr
     <View testID={testID}>
       <View style={styles.header}>
         {src ? <Image source={src} style={styles.icon} /> : null}
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {title ?? texts.title}
         </Text>
       </View>

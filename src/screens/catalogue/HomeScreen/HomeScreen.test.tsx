@@ -124,7 +124,7 @@ describe('home lists', () => {
     await renderHome();
     await waitFor(() => expect(shownLists()).toHaveLength(3));
     expect(within(screen.getByTestId('home-list-private')).getAllByTestId('plate-item')).toHaveLength(1);
-    expect(screen.getByLabelText('01A777AA')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '01 A 777 AA' })).toBeTruthy();
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('layout error', () => {
     act(() => {
       store.dispatch(clearServerError({ error: false }));
     });
-    await waitFor(() => expect(screen.getByLabelText('01X999XX')).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('image', { name: '01 X 999 XX' })).toBeTruthy());
 
     services.getStatusNumbers.mockRejectedValue(new Error('503'));
     act(() => {
@@ -178,7 +178,7 @@ describe('layout error', () => {
     });
     await waitFor(() => expect(services.getBeautyNumbers).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(shownLists()).toHaveLength(3));
-    expect(screen.getByLabelText('01X999XX')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '01 X 999 XX' })).toBeTruthy();
   });
 });
 

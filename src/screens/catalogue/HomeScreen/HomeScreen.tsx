@@ -37,6 +37,7 @@ function HomeContent() {
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
   const version = useAppSelector((state) => state.versionReducer);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.HomeScreen);
+  const versionTexts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
   const { data: numberTypesList } = useGetNumberTypesQuery();
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
   const { privateList, weekList, legalList, loading } = useHomeLists(profile?.id, profile?.regionId, retryCount);
@@ -92,7 +93,7 @@ function HomeContent() {
           <BottomNav numberTypesList={numberTypesList} android />
         </>
       )}
-      <Popup show={sheetShown} onClose={hideVersionModal}>
+      <Popup show={sheetShown} onClose={hideVersionModal} label={versionTexts.titleVer}>
         <UpdateVer hide={hideVersionModal} />
       </Popup>
     </View>

@@ -4,7 +4,7 @@ import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Tex
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
 import type { NumberTypeEntry } from '@/domain/numberType';
-import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
+import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
@@ -107,7 +107,7 @@ function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       <Image source={tile.picture} style={{ width: side, height: side }} />
       <Text
         testID={`owner-tile-${tile.userType}-caption`}
-        style={[styles.label, { fontSize: fit.fontSize }]}
+        style={[styles.label, longWords, { fontSize: fit.fontSize }]}
         maxFontSizeMultiplier={fit.maxScale}
       >
         {tile.label}

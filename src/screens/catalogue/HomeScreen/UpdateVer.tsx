@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { SheetPanel } from '@/components/SheetPanel';
 import { openStorePage } from '@/components/failure';
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 
@@ -11,15 +12,16 @@ import { useAppSelector } from '@/store/hooks';
 export function UpdateVer({ hide }: { hide: () => void }) {
   const insets = useSafeAreaInsets();
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
+  const labels = useA11yLabels();
 
   return (
     <SheetPanel style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}>
-      <Pressable testID="update-close" accessibilityRole="button" accessibilityLabel="Close" onPress={hide} style={styles.close}>
+      <Pressable testID="update-close" accessibilityRole="button" accessibilityLabel={labels.close} onPress={hide} style={styles.close}>
         <View style={[styles.stroke, styles.strokeDown]} />
         <View style={[styles.stroke, styles.strokeUp]} />
       </Pressable>
       <Image testID="update-picture" source={require('@/assets/images/new-version.png')} style={styles.picture} />
-      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {texts.titleVer}
       </Text>
       <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

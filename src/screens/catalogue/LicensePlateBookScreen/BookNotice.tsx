@@ -1,44 +1,31 @@
 import { BlurView } from 'expo-blur';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, useFadeSheet } from '@/components';
+import { alphaColor, Button, Colors, FadeDialog, Fonts, MAX_FONT_SCALE } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 /** The reminder that a reserved number must be paid within its time; it stays built while it fades out. */
 export function BookNotice({ show, hide }: { show: boolean; hide: () => void }) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.BookNotice);
-  const { built, progress } = useFadeSheet(show);
-
-  if (!built) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] });
-
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={hide}>
-      <Animated.View style={[styles.overlay, { opacity: progress }]}>
-        <Pressable testID="book-notice-overlay" accessibilityRole="button" accessibilityLabel={texts.access} onPress={hide} style={StyleSheet.absoluteFill} />
-        <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
-          <Pressable testID="book-notice-backdrop" accessibilityRole="button" accessibilityLabel={texts.access} onPress={hide} style={StyleSheet.absoluteFill} />
-          <BlurView testID="book-notice" intensity={20} tint="light" style={styles.card}>
-            <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
-            <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.title}
-            </Text>
-            <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {texts.text}
-            </Text>
-            <View style={styles.button}>
-              <Button testID="book-notice-access" title={texts.access} blur onPress={hide} />
-            </View>
-          </BlurView>
-        </Animated.View>
-      </Animated.View>
-    </Modal>
+    <FadeDialog show={show} onClose={hide} label={texts.title} overlayTestID="book-notice-overlay">
+      <BlurView testID="book-notice" intensity={20} tint="light" style={styles.card}>
+        <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {texts.title}
+        </Text>
+        <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {texts.text}
+        </Text>
+        <View style={styles.button}>
+          <Button testID="book-notice-access" title={texts.access} blur onPress={hide} />
+        </View>
+      </BlurView>
+    </FadeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: alphaColor('#02051D', 0.95) },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   card: {
     alignItems: 'center',
     paddingHorizontal: 20,

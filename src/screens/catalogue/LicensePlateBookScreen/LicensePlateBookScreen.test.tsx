@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { webState } from '../../../../test/webA11y';
 import { toastConfig } from '@/components';
 import { NumberType, type NumberTypeEntry } from '@/domain/numberType';
 import { ru } from '@/dictionaries/ru';
@@ -235,6 +237,25 @@ describe('LicensePlateBookScreen', () => {
     fireEvent.press(screen.getByTestId('book-next'));
     expect(await screen.findByText(texts.differentCategory)).toBeTruthy();
     expect(reserveNumber).not.toHaveBeenCalled();
+  });
+
+  it('names the notice and the sheets by their titles, and says what each field holds', async () => {
+    await renderScreen();
+    const dialogs = () => screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props['aria-label']);
+    const notice = ru.components.BookNotice;
+    expect(dialogs()).toEqual([notice.title]);
+    // The notice's backdrops close it too, but only its button is offered to screen readers.
+    expect(screen.getAllByRole('button', { name: notice.access })).toHaveLength(1);
+
+    await choose('book-region', 1);
+    expect(screen.getByRole('button', { name: `${texts.selectRegion}, город Ташкент` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${texts.selectBranch}, ${ru.components.Select.select}` })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('book-region'));
+    expect(dialogs()).toContain(texts.selectRegion);
+    expect(webState(await screen.findByRole('radio', { name: 'город Ташкент' })).checked).toBe(true);
+    expect(webState(screen.getByRole('radio', { name: 'Ташкентская область' })).checked).toBe(false);
+    expect(screen.getByRole('header', { name: texts.selectRegion })).toBeTruthy();
   });
 
   const refusal = (data: unknown) => {

@@ -26,6 +26,9 @@ export function Select<O extends SelectOption>({ value, items, onChange, title, 
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Select);
   const inactive = !!disabled || !items?.length;
   const chosen = hasValue(value);
+  const shown = value?.label || (chosen ? '' : texts.select);
+  // The name says what the field is for and what it holds, as a sighted user reads it.
+  const name = [label ?? title, shown].filter(Boolean).join(', ');
 
   return (
     <View style={styles.wrap}>
@@ -37,8 +40,9 @@ export function Select<O extends SelectOption>({ value, items, onChange, title, 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? title ?? texts.select}
+        accessibilityLabel={name}
         accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={() => setOpen(true)}
         style={[styles.field, inactive && styles.fieldInactive]}
@@ -50,11 +54,11 @@ export function Select<O extends SelectOption>({ value, items, onChange, title, 
           ellipsizeMode="tail"
           maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
-          {value?.label || (chosen ? '' : texts.select)}
+          {shown}
         </Text>
         <Image source={require('@/assets/images/booking/chevron-down.png')} style={styles.arrow} />
       </Pressable>
-      <Popup show={open} onClose={() => setOpen(false)}>
+      <Popup show={open} onClose={() => setOpen(false)} label={title ?? label}>
         <Sheet
           title={title}
           items={items ?? []}
@@ -85,16 +89,23 @@ function Sheet<O extends SelectOption>({ title, items, chosen, onChange, onClose
   return (
     <SheetPanel style={{ maxHeight: height * 0.9, paddingBottom: insets.bottom + 16 }}>
       <SheetHeader title={title} onClose={onClose} closeTestID={`${testID}-close`} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
         {items.map((item) => {
           const selected = item.value === chosen;
           return (
             <Pressable
               key={String(item.value)}
               testID={`${testID}-option-${String(item.value)}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(item)}
               style={[styles.row, selected && styles.rowSelected]}
             >

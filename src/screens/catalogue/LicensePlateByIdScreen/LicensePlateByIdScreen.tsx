@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Background, Button, Template } from '@/components';
+import { Background, Button, Spinner, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { numberServices } from '@/services';
 import { showFailure } from '@/services/failureNotice';
@@ -51,7 +51,7 @@ function NumberDetails() {
     <Template title={texts.details}>
       <View style={styles.column}>
         <View style={styles.body}>
-          {loading ? <ActivityIndicator testID="details-loading" size="large" color="#fff" /> : <LicensePlateDetails data={answer} />}
+          {loading ? <Spinner testID="details-loading" size="large" /> : <LicensePlateDetails data={answer} />}
         </View>
         <View style={styles.bottom}>
           <Button testID="details-next" title={texts.next} color="default" href={bookingHref(number, vehicleType, answer)} />

@@ -65,7 +65,7 @@ describe('LicensePlateScreen', () => {
   it('pages through a mask until an empty page, sending each "*" as "%"', async () => {
     answerPages({ 0: page(0), 1: page(1) });
     open({ number: '01*0**AA', vehicleType: 'III' });
-    await screen.findByRole('button', { name: '01A000AA' });
+    await screen.findByRole('button', { name: new RegExp('^01 A 000 AA,') });
     await endOfList();
     await settled();
     await endOfList();
@@ -81,25 +81,25 @@ describe('LicensePlateScreen', () => {
   it('does not draw the rows already shown again when a page is appended', async () => {
     answerPages({ 0: page(0, 3), 1: page(1, 3) });
     open({ number: '01*0**AA', vehicleType: 'III' });
-    await screen.findByRole('button', { name: '01A000AA' });
+    await screen.findByRole('button', { name: new RegExp('^01 A 000 AA,') });
     const drawn = () => jest.mocked(renderItem).mock.calls.map(([number]) => number);
     expect(drawn()).toEqual(['01A000AA', '01A001AA', '01A002AA']);
     await endOfList();
-    await screen.findByRole('button', { name: '01A020AA' });
+    await screen.findByRole('button', { name: new RegExp('^01 A 020 AA,') });
     expect(drawn()).toEqual(['01A000AA', '01A001AA', '01A002AA', '01A020AA', '01A021AA', '01A022AA']);
   });
 
   it('asks for a failed page again at the next end of the list', async () => {
     answerPages({ 0: page(0), 1: 'network-error' });
     open({ number: '01*0**AA', vehicleType: 'III' });
-    await screen.findByRole('button', { name: '01A000AA' });
+    await screen.findByRole('button', { name: new RegExp('^01 A 000 AA,') });
     await endOfList();
     await settled();
     answerPages({ 1: page(1) });
     await endOfList();
     await settled();
     expect(pagesAsked()).toEqual([0, 1, 1]);
-    expect(screen.getByRole('button', { name: '01A000AA' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp('^01 A 000 AA,') })).toBeTruthy();
   });
 
   it('shows the placeholder when nothing matches and asks for nothing more', async () => {
@@ -124,7 +124,7 @@ describe('LicensePlateScreen', () => {
   it('starts over from page 0 with an empty list on a return to the screen', async () => {
     answerPages({ 0: page(0), 1: page(1) });
     const view = open({ number: '01*0**AA', vehicleType: 'III' });
-    await screen.findByRole('button', { name: '01A000AA' });
+    await screen.findByRole('button', { name: new RegExp('^01 A 000 AA,') });
     await endOfList();
     await settled();
     jest.mocked(useIsFocused).mockReturnValue(false);
@@ -134,15 +134,15 @@ describe('LicensePlateScreen', () => {
     jest.mocked(useIsFocused).mockReturnValue(true);
     view.rerender(<LicensePlateScreen />);
     await waitFor(() => expect(pagesAsked()).toEqual([0, 1, 0]));
-    expect(screen.queryByRole('button', { name: '01A000AA' })).toBeNull();
+    expect(screen.queryByRole('button', { name: new RegExp('^01 A 000 AA,') })).toBeNull();
     await act(async () => release());
-    expect(await screen.findByRole('button', { name: '01A100AA' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: new RegExp('^01 A 100 AA,') })).toBeTruthy();
   });
 
   it('opens the details of a tapped number with its type', async () => {
     answerPages({ 0: page(0, 3) });
     open({ number: '01*0**AA', vehicleType: 'III' });
-    fireEvent.press(await screen.findByRole('button', { name: '01A002AA' }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp('^01 A 002 AA,') }));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/license-plate/[licensePlateSlug]',
       params: { licensePlateSlug: '01A002AA', vehicleType: 'III' },
@@ -163,7 +163,7 @@ describe('LicensePlateScreen', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([0, 0]));
     await act(async () => release());
     // The successful answer clears the error, and the list comes back.
-    expect(await screen.findByRole('button', { name: '01A000AA' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: new RegExp('^01 A 000 AA,') })).toBeTruthy();
   });
 
   it.each([
@@ -175,8 +175,9 @@ describe('LicensePlateScreen', () => {
     open({ number: '01*0**AA', vehicleType: 'III' });
     await waitFor(() => expect(pagesAsked()).toEqual([0]));
     await settled();
-    const rows = () => screen.queryAllByRole('button', { name: /^01/ }).map((row) => row.props.accessibilityLabel);
-    expect(rows()).toEqual(drawn ? ['01A000AA', '01A001AA'] : []);
+    // A row is named by its plate read in groups, then its price and views.
+    const rows = () => screen.queryAllByRole('button', { name: /^01/ }).map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+    expect(rows()).toEqual(drawn ? ['01 A 000 AA', '01 A 001 AA'] : []);
     await endOfList();
     await settled();
     // A failed first page is asked for again; after a good one the next page follows.

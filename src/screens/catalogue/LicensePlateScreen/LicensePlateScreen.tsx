@@ -1,7 +1,6 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Background, Template } from '@/components';
+import { Background, Spinner, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { ErrorPlaceholder, GlobalErrorScreen } from '@/components/failure';
 import type { PlateOffer } from '@/domain/numberType';
@@ -92,7 +91,7 @@ function NumberList() {
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       onRefresh={onRefresh}
-      ListFooterComponent={loading ? <ActivityIndicator testID="list-loading" style={styles.spinner} color="#fff" /> : null}
+      ListFooterComponent={loading ? <Spinner testID="list-loading" style={styles.spinner} /> : null}
       ListEmptyComponent={
         loading ? null : (
           <View testID="list-empty" style={styles.empty}>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
-import { NumberType, type PlateOffer } from '@/domain/numberType';
+import { alphaColor, Colors, contentName, Fonts, MAX_FONT_SCALE, useA11yLabels } from '@/components';
+import { NumberType, type PlateOffer, spokenNumber } from '@/domain/numberType';
 import { formatPrice, renderItem } from '@/components/plates';
 import { StillPicture } from '@/components/StillPicture';
-
 
 const ONE_ROW: readonly string[] = [NumberType.I, NumberType.IE, NumberType.III, NumberType.IIIE, NumberType.IX, NumberType.X];
 
@@ -57,6 +56,10 @@ type Props = {
 function Card({ offer, numberType, narrow, onOpen }: Props) {
   const oneRow = isOneRow(numberType);
   const look = cardLayout(oneRow, narrow);
+  const labels = useA11yLabels();
+  const priceText = `${formatPrice(offer.price)} UZS`;
+  // A button's content is not read on its own: its name carries what the card shows.
+  const name = `${spokenNumber(offer.number, numberType)}, ${priceText}, ${labels.views}: ${offer.views}`;
   const price = (
     <View style={{ height: look.priceBox, justifyContent: 'center' }}>
       <Text
@@ -64,13 +67,13 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         numberOfLines={1}
       >
-        {`${formatPrice(offer.price)} UZS`}
+        {priceText}
       </Text>
     </View>
   );
   const views = (
     <View style={[styles.views, { height: look.viewsBox }]}>
-      <StillPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} />
+      <StillPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} label={labels.views} />
       <Text style={[styles.viewsText, { fontSize: look.views, lineHeight: look.viewsLine }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {offer.views}
       </Text>
@@ -82,7 +85,7 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
     <Pressable
       testID="plate-offer"
       accessibilityRole="button"
-      accessibilityLabel={offer.number}
+      {...contentName(name)}
       onPress={() => onOpen(offer.number)}
       style={[styles.card, { height: look.height }]}
     >

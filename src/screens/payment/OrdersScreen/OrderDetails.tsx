@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, SheetPanel } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, SheetPanel, Spinner, useA11yLabels } from '@/components';
 import { formatPrice, renderItem } from '@/components/plates';
 import { showFailure } from '@/services/failureNotice';
 import { getRegionLabel } from '@/screens/catalogue/LicensePlateBookScreen/getRegionLabel';
@@ -20,6 +20,7 @@ type OrderDetailsProps = { orderId: number; hide: () => void };
 export function OrderDetails({ orderId, hide }: OrderDetailsProps) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.OrderDetails);
   const lang = useAppSelector((state) => state.localeReducer.lang);
+  const labels = useA11yLabels();
   const regions = useAppSelector((state) => state.regionReducer.regions);
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -108,16 +109,16 @@ export function OrderDetails({ orderId, hide }: OrderDetailsProps) {
     <SheetPanel testID="order-details" style={{ maxHeight: height * 0.85 }}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.header}>
-          <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={texts.close} onPress={hide} style={styles.close}>
+          <Pressable testID="order-details-close" accessibilityRole="button" accessibilityLabel={labels.close} onPress={hide} style={styles.close}>
             <Image source={require('@/assets/images/verification/close-white.png')} style={styles.closeIcon} />
           </Pressable>
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {texts.title}
           </Text>
           <View style={styles.closePlace} />
         </View>
         {pageLoading ? (
-          <ActivityIndicator testID="order-details-loading" size="large" color={Colors.white} style={styles.spinner} />
+          <Spinner testID="order-details-loading" size="large" style={styles.spinner} />
         ) : (
           <>
             {order ? <View style={styles.plate}>{renderItem(order.plateNumber, order.numberType)}</View> : null}

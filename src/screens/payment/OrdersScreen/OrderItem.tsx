@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Colors, Fonts } from '@/components';
+import { alphaColor, Colors, contentName, Fonts } from '@/components';
 import { formatPrice } from '@/components/plates';
+import { spokenNumber } from '@/domain/numberType';
 import type { Order } from '@/services/types';
 
 import { formatOrderTime } from './orderTime';
@@ -16,7 +17,7 @@ export function OrderItem({ data, onPress }: { data?: Order | null; onPress: (re
     <Pressable
       testID={`order-${data.requestId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${data.plateNumber}, ${time}, ${price}`}
+      {...contentName(`${spokenNumber(data.plateNumber, data.numberType)}, ${time}, ${price}`)}
       onPress={() => onPress(data.requestId)}
       style={styles.row}
     >

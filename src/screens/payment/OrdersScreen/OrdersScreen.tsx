@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Background, Colors, Popup, Tabs, Template } from '@/components';
+import { Background, Popup, Spinner, Tabs, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { ErrorPlaceholder, GlobalErrorScreen } from '@/components/failure';
 import type { Order } from '@/services/types';
@@ -36,6 +36,7 @@ function Orders() {
   const routeOrderId = orderIdOf(params.orderId);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.OrdersScreen);
   const lang = useAppSelector((state) => state.localeReducer.lang);
+  const detailsTexts = useAppSelector((state) => state.localeReducer.langsData.components.OrderDetails);
   const { hasServerError, retryPageCount } = useAppSelector((state) => state.errorReducer);
   const { items, loading, refreshing, purchased, reload, loadMore } = useOrderPages();
   const [purchasedTab, setPurchasedTab] = useState(false);
@@ -78,7 +79,7 @@ function Orders() {
             <Tabs tabs={tabs} value={purchasedTab} setValue={setPurchasedTab} />
           </View>
         }
-        ListFooterComponent={loading && shown.length > 0 ? <ActivityIndicator style={styles.spinner} color={Colors.white} /> : null}
+        ListFooterComponent={loading && shown.length > 0 ? <Spinner style={styles.spinner} /> : null}
         ListEmptyComponent={
           loading ? null : (
             <View testID="orders-empty" style={styles.empty}>
@@ -87,7 +88,7 @@ function Orders() {
           )
         }
       />
-      <Popup show={sheetOrder !== null} onClose={() => setSheetOrder(null)}>
+      <Popup show={sheetOrder !== null} onClose={() => setSheetOrder(null)} label={detailsTexts.title}>
         {sheetOrder !== null ? <OrderDetails orderId={sheetOrder} hide={() => setSheetOrder(null)} /> : null}
       </Popup>
     </>

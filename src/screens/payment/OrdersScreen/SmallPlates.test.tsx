@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NumberType } from '@/domain/numberType';
+import { NumberType, spokenNumber } from '@/domain/numberType';
 
 import { SmallPlate } from './SmallPlates';
 
@@ -34,7 +34,8 @@ describe('the small plate of each number type', () => {
     expect(style('small-plate')).toMatchObject({ width, backgroundColor: face });
     expect(style('small-plate-region').backgroundColor).toBe(region);
     expect(!!screen.queryByTestId('small-plate-flag')).toBe(flag);
-    expect(screen.getByLabelText('01A777BB')).toBeTruthy();
+    // One picture, named by the number in groups.
+    expect(screen.getByRole('image', { name: spokenNumber('01A777BB', numberType) })).toBeTruthy();
   });
 
   it('groups the characters by the plate layout', () => {

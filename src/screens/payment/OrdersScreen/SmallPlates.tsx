@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { plateDrawings, type PlateRenderer } from '@/components/plates';
-import { PlateText } from '@/components/plates/plateParts';
+import { plateImage, PlateText } from '@/components/plates/plateParts';
 import { StillPicture } from '@/components/StillPicture';
-import { isNumberType } from '@/domain/numberType';
+import { isNumberType, spokenNumber } from '@/domain/numberType';
 
 // Miniatures of the plates for a list row: one size, characters that never scale.
 const FRAME = '#6A6F8A';
@@ -13,7 +13,13 @@ const DOT = '#1E2131';
 const ELECTRO = '#D2ED43';
 const WHITE = '#FFFFFF';
 
-type SmallPlateProps = { data: string; electro?: boolean; nonResident?: boolean };
+type SmallPlateProps = {
+  data: string;
+  electro?: boolean;
+  nonResident?: boolean;
+  /** The number as it is read out; the string itself when not given. */
+  label?: string;
+};
 
 const Dot = ({ color }: { color: string }) => <View style={[styles.dot, { backgroundColor: color }]} />;
 const Flag = () => <StillPicture testID="small-plate-flag" source={require('@/assets/images/orders/flag-2.png')} width={11} height={17} />;
@@ -21,9 +27,9 @@ const Chars = ({ text, color, style }: { text: string; color: string; style?: ob
   <PlateText style={[styles.chars, { color }, style]}>{text}</PlateText>
 );
 
-function WhiteRow({ data, electro, middle }: { data: string; electro?: boolean; middle: string[] }) {
+function WhiteRow({ data, electro, label, middle }: SmallPlateProps & { middle: string[] }) {
   return (
-    <View testID="small-plate" accessible accessibilityLabel={data} style={[styles.row, styles.oneRow, { backgroundColor: WHITE }]}>
+    <View testID="small-plate" {...plateImage(label ?? data)} style={[styles.row, styles.oneRow, { backgroundColor: WHITE }]}>
       <View testID="small-plate-region" style={[styles.region, { backgroundColor: electro ? ELECTRO : WHITE }]}>
         <Dot color={DOT} />
         <Chars text={data.slice(0, 2)} color={INK} />
@@ -42,21 +48,21 @@ function WhiteRow({ data, electro, middle }: { data: string; electro?: boolean; 
 }
 
 /** The car plate of a person. */
-export function PlateItem({ data, electro }: SmallPlateProps) {
-  return <WhiteRow data={data} electro={electro} middle={[data.slice(2, 3), data.slice(3, 6), data.slice(6, 8)]} />;
+export function PlateItem({ data, electro, label }: SmallPlateProps) {
+  return <WhiteRow data={data} electro={electro} label={label} middle={[data.slice(2, 3), data.slice(3, 6), data.slice(6, 8)]} />;
 }
 
 /** The car plate of a legal entity. */
-export function PlateItemLegalEntity({ data, electro }: SmallPlateProps) {
-  return <WhiteRow data={data} electro={electro} middle={[data.slice(2, 5), data.slice(5, 8)]} />;
+export function PlateItemLegalEntity({ data, electro, label }: SmallPlateProps) {
+  return <WhiteRow data={data} electro={electro} label={label} middle={[data.slice(2, 5), data.slice(5, 8)]} />;
 }
 
 /** The green plate of a foreign company; yellow with dark ink for a stateless person. */
-export function PlateItemForeign({ data, nonResident }: SmallPlateProps) {
+export function PlateItemForeign({ data, nonResident, label }: SmallPlateProps) {
   const ink = nonResident ? '#020202' : WHITE;
   const face: ViewStyle = { backgroundColor: nonResident ? '#FFF34E' : '#12AE70', borderColor: ink };
   return (
-    <View testID="small-plate" accessible accessibilityLabel={data} style={[styles.row, styles.oneRow, face]}>
+    <View testID="small-plate" {...plateImage(label ?? data)} style={[styles.row, styles.oneRow, face]}>
       <View testID="small-plate-region" style={styles.region}>
         <Dot color={ink} />
         <Chars text={data.slice(0, 2)} color={ink} />
@@ -73,12 +79,11 @@ export function PlateItemForeign({ data, nonResident }: SmallPlateProps) {
 }
 
 /** The two-row plate of a motorcycle or scooter; yellow and without the flag for a stateless person. */
-export function PlateItemBike({ data, electro, nonResident }: SmallPlateProps) {
+export function PlateItemBike({ data, electro, nonResident, label }: SmallPlateProps) {
   return (
     <View
       testID="small-plate"
-      accessible
-      accessibilityLabel={data}
+      {...plateImage(label ?? data)}
       style={[styles.bike, { backgroundColor: nonResident ? '#F5BD14' : WHITE }]}
     >
       <View style={styles.bikeRow}>
@@ -109,7 +114,7 @@ export function SmallPlate({ numberType, plateNumber }: { numberType: string | n
   if (!isNumberType(numberType) || typeof plateNumber !== 'string') return null;
   const { renderer, electro, nonResident } = plateDrawings[numberType];
   const Drawing = smallPlates[renderer];
-  return <Drawing data={plateNumber} electro={electro} nonResident={nonResident} />;
+  return <Drawing data={plateNumber} electro={electro} nonResident={nonResident} label={spokenNumber(plateNumber, numberType)} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Button, Colors, FadeDialog, Fonts, MAX_FONT_SCALE } from '@/components';
+import { alphaColor, Button, Colors, FadeDialog, Fonts, MAX_FONT_SCALE, useA11yLabels } from '@/components';
 import { numberServices } from '@/services/numberServices';
 import { useAppSelector } from '@/store/hooks';
 
@@ -22,6 +22,7 @@ type InstallmentProps = {
 /** The consent to share the user's data with the instalment company, and the way there. */
 export function Installment({ show, hide, requestId }: InstallmentProps) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Installment);
+  const labels = useA11yLabels();
   const router = useRouter();
   const [loading, setLoading] = useState(false);
   // Set before the first await: a double tap's second press must find it set.
@@ -53,19 +54,19 @@ export function Installment({ show, hide, requestId }: InstallmentProps) {
   };
 
   return (
-    <FadeDialog show={show} onClose={hide} closeLabel={texts.close} overlayTestID="installment-overlay">
+    <FadeDialog show={show} onClose={hide} label={texts.title} overlayTestID="installment-overlay">
       <BlurView testID="installment" intensity={10} tint="light" style={styles.window}>
         <Pressable
           testID="installment-close"
           accessibilityRole="button"
-          accessibilityLabel={texts.close}
+          accessibilityLabel={labels.close}
           onPress={hide}
           style={styles.close}
         >
           <Image source={require('@/assets/images/verification/close-white.png')} style={styles.closeIcon} />
         </Pressable>
         <Image source={require('@/assets/images/booking/warning-transparent.png')} style={styles.picture} />
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {texts.title}
         </Text>
         <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Background, Button, Colors, Fonts, MAX_FONT_SCALE, Template } from '@/components';
+import { Background, Button, Colors, Fonts, MAX_FONT_SCALE, Spinner, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { GlobalErrorScreen } from '@/components/failure';
 import { firstParam } from '@/screens/accounts/form';
@@ -157,7 +157,7 @@ function Payment() {
           {loading ? (
             <>
               <View style={styles.centre}>
-                <ActivityIndicator testID="payment-loading" size="large" color={Colors.white} />
+                <Spinner testID="payment-loading" size="large" />
               </View>
               <View style={styles.bottom}>{payLater('defaultTextWhite')}</View>
             </>

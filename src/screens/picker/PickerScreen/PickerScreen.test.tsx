@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { ru } from '@/dictionaries/ru';
 import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
 import { UserType } from '@/domain/userType';
 import { scrollSettleTestControls as lists } from '@/platform/scrollSettle';
@@ -114,8 +115,9 @@ describe('PickerScreen on the wheels', () => {
       record(NumberType.IIIE, UserType.INDIVIDUAL, FuelType.ELECTRO, PlateType.CAR),
     ];
     const { store } = await open({ vehiclePopupReducer: { vehicleNumber: NumberType.XI } }, list);
-    expect(screen.getByTestId('picker-engine').props.accessibilityLabel).toBe('Бензин');
-    expect(screen.getByTestId('picker-format').props.accessibilityLabel).toBe('Мотоцикл');
+    // Each button is named by what it chooses and the choice it shows.
+    expect(screen.getByTestId('picker-engine').props.accessibilityLabel).toBe(`${ru.components.EngineType.engineType}, Бензин`);
+    expect(screen.getByTestId('picker-format').props.accessibilityLabel).toBe(`${ru.components.NumberFormat.numberFormat}, Мотоцикл`);
 
     fireEvent.press(screen.getByTestId('picker-engine'));
     fireEvent.press(screen.getByRole('radio', { name: 'Электро' }));

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   type GestureResponderEvent,
   Image,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background, Button, type ButtonColor, Popup, Template } from '@/components';
+import { Background, Button, type ButtonColor, Popup, Spinner, Template } from '@/components';
 import type { PlateSize } from '@/components/plates';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { fitsLayout, type FuelType, fuelTypeList, type NumberType, type PlateType, plateTypeList } from '@/domain/numberType';
@@ -59,6 +58,8 @@ function PickerContent() {
   const regions = useAppSelector((state) => state.regionReducer.regions);
   const lang = useAppSelector((state) => state.localeReducer.lang);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.PickerScreen);
+  const engineTitle = useAppSelector((state) => state.localeReducer.langsData.components.EngineType.engineType);
+  const formatTitle = useAppSelector((state) => state.localeReducer.langsData.components.NumberFormat.numberFormat);
   const { data: numberTypesList } = useGetNumberTypesQuery();
   // Read once: the picker keeps its sizes for the whole visit.
   const [screenWidth] = useState(() => Dimensions.get('window').width);
@@ -152,7 +153,7 @@ function PickerContent() {
     return (
       <View style={styles.busy} testID="picker-busy">
         <Background colorScheme={ownerLook(ownerType).background} />
-        <ActivityIndicator size="large" color="#fff" />
+        <Spinner size="large" />
       </View>
     );
   }
@@ -169,10 +170,24 @@ function PickerContent() {
         <View style={[styles.body, { rowGap: gap }]}>
           <View style={styles.choices}>
             <View style={styles.half}>
-              <PlateButton testID="picker-engine" text={fuelLabel} icon active onPress={() => setEngineShown(true)} />
+              <PlateButton
+                testID="picker-engine"
+                text={fuelLabel}
+                accessibilityLabel={`${engineTitle}, ${fuelLabel}`}
+                icon
+                active
+                onPress={() => setEngineShown(true)}
+              />
             </View>
             <View style={styles.half}>
-              <PlateButton testID="picker-format" text={plateLabel} icon active onPress={() => setFormatShown(true)} />
+              <PlateButton
+                testID="picker-format"
+                text={plateLabel}
+                accessibilityLabel={`${formatTitle}, ${plateLabel}`}
+                icon
+                active
+                onPress={() => setFormatShown(true)}
+              />
             </View>
           </View>
           <View style={styles.entry}>
@@ -203,7 +218,7 @@ function PickerContent() {
           <SelectOwner userType={ownerType} setUserType={setOwnerType} />
         </View>
       </Template>
-      <Popup show={engineShown} onClose={() => setEngineShown(false)}>
+      <Popup show={engineShown} onClose={() => setEngineShown(false)} label={engineTitle}>
         <EngineType
           hide={() => setEngineShown(false)}
           numberTypesList={numberTypesList}
@@ -212,7 +227,7 @@ function PickerContent() {
           setFuelType={setFuelType}
         />
       </Popup>
-      <Popup show={formatShown} onClose={() => setFormatShown(false)}>
+      <Popup show={formatShown} onClose={() => setFormatShown(false)} label={formatTitle}>
         <NumberFormat
           hide={() => setFormatShown(false)}
           numberTypesList={numberTypesList}

@@ -6,18 +6,16 @@ import { SheetClose } from '@/components/SheetClose';
 import { SheetPanel } from '@/components/SheetPanel';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
-import { usePickerLabels } from '../pickerLabels';
 
 type Props = { title: string; hide: () => void; testID: string; children?: ReactNode };
 
 /** The body of the engine and format sheets: close button, title, then the options. */
 export function ChoiceSheet({ title, hide, testID, children }: Props) {
   const insets = useSafeAreaInsets();
-  const labels = usePickerLabels();
   return (
     <SheetPanel testID={testID} style={[styles.panel, { paddingBottom: insets.bottom + 47 }]}>
       <View style={styles.bar}>
-        <SheetClose testID={`${testID}-close`} label={labels.close} onPress={hide} />
+        <SheetClose testID={`${testID}-close`} onPress={hide} />
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {title}
         </Text>

@@ -1,9 +1,9 @@
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { alphaColor, Colors, Fonts } from '@/components/theme';
 
-import { usePickerLabels } from '../pickerLabels';
 import type { KeyboardMode } from './keyboardRules';
 
 export const SHIFT = '⇧';
@@ -42,7 +42,7 @@ type Props = {
 export function CustomKeyboard({ mode, onPress, onBackspace, onClose, onLayout }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const labels = usePickerLabels();
+  const labels = useA11yLabels();
   const keyWidth = (width - 20) / 10 - 5;
 
   const actOf = (key: string): (() => void) | undefined => {

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { plateDrawings } from '@/components/plates';
 import { alphaColor, Colors, Fonts } from '@/components/theme';
 import { isNumberType, type NumberType } from '@/domain/numberType';
 
-import { usePickerLabels } from '../pickerLabels';
 import { type Cell, type FieldName, type FieldValues, fixedFields, getLayout } from './keyboardRules';
 
 type Props = {
@@ -26,7 +26,7 @@ type Look = { faint: boolean; fontSize: number; minWidth: number };
 /** The plate of keyboard mode: one tappable cell per field, fixed letters drawn but not tappable. */
 export function PickerKeyboard({ values, focusedField, setFocusedField, vehicleNumber, onFocus }: Props) {
   const { width } = useWindowDimensions();
-  const labels = usePickerLabels();
+  const labels = useA11yLabels();
   const narrow = width <= NARROW;
   const layout = getLayout(vehicleNumber);
   const electro = isNumberType(vehicleNumber) && plateDrawings[vehicleNumber].electro;

@@ -6,9 +6,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { Colors } from '@/components/theme';
 
-import { usePickerLabels } from '../pickerLabels';
 import { InfiniteWheelPicker } from '../wheel/InfiniteWheelPicker';
 import { alphabetList, numberList, type PickerOption } from '../wheel/options';
 import { columnKind, fixedLetters, positionOrders, type PositionName, type StoredOptions, type WheelLayout } from './wheelLayouts';
@@ -86,7 +86,7 @@ type ColumnsProps = {
 
 /** One wheel per position, each started at its stored option; fixed letters cannot move. */
 export function WheelColumns({ layout, positions, stored, reporters, regionList, look, gapBefore }: ColumnsProps) {
-  const labels = usePickerLabels();
+  const labels = useA11yLabels();
   const fixed = fixedLetters(layout);
   const order = positionOrders[layout.layout];
   const nameOf = (position: PositionName) => {

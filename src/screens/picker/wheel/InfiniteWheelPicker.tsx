@@ -165,6 +165,8 @@ export const InfiniteWheelPicker = memo(function InfiniteWheelPicker({
         maxToRenderPerBatch={6}
         windowSize={5}
         scrollEnabled={!disabled}
+        // Reachable by the keyboard on the web, whose arrow keys then turn the wheel.
+        focusable={!disabled}
         showsVerticalScrollIndicator={false}
         removeClippedSubviews={false}
         style={styles.list}

@@ -42,14 +42,15 @@ export function AddCompany({ hide }: { hide: () => void }) {
 
   return (
     <SheetPanel style={{ height: height * 0.8, paddingBottom: insets.bottom + 20 }} testID="add-company">
-      <Pressable accessible={false} onPress={hide} style={styles.top}>
+      {/* The row's tap area closes too; the keyboard and screen readers use the button in it. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={hide} style={styles.top}>
         <SheetClose testID="add-company-close" onPress={hide} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.logoBox}>
           <Image source={require('@/assets/images/profile/eimzo.png')} style={styles.logo} />
         </View>
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {texts.addCompany}
         </Text>
         <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -15,6 +15,7 @@ export function CompanyList() {
   const profile = useAppSelector((state) => state.authReducer.profile);
   const code = useAppSelector((state) => state.userCompanyReducer.userCompany?.code);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.CompanyList);
+  const addTexts = useAppSelector((state) => state.localeReducer.langsData.components.AddCompany);
   const [adding, setAdding] = useState(false);
   const hide = () => setAdding(false);
 
@@ -40,7 +41,7 @@ export function CompanyList() {
         icon={require('@/assets/images/profile/add-circle.png')}
         onPress={() => setAdding(true)}
       />
-      <Popup show={adding} onClose={hide}>
+      <Popup show={adding} onClose={hide} label={addTexts.addCompany}>
         <AddCompany hide={hide} />
       </Popup>
     </View>

@@ -12,10 +12,10 @@ type Props = { show: boolean; onClose: () => void; loading: boolean; submit: () 
 export function Confirmation({ show, onClose, loading, submit }: Props) {
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Confirmation);
   return (
-    <FadeDialog show={show} onClose={onClose} closeLabel={texts.cancel} overlayTestID="confirmation-overlay">
+    <FadeDialog show={show} onClose={onClose} label={texts.deleteAccount} overlayTestID="confirmation-overlay">
       <BlurView intensity={20} tint="dark" style={styles.window} testID="confirmation">
         <Image source={require('@/assets/images/profile/trash.png')} style={styles.picture} />
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {texts.deleteAccount}
         </Text>
         <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -33,7 +33,11 @@ export function GoToVerification({ hide }: { hide: () => void }) {
         source={require('@/assets/images/profile/verification.png')}
         style={{ width: side, height: side }}
       />
-      <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.15 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.15 }]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {texts.title}
       </Text>
       <Text style={styles.text} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -13,7 +13,7 @@ export function ProfileAvatar({ avatar }: { avatar: string }) {
       ) : (
         <Image testID="profile-default-picture" source={require('@/assets/images/profile/profile.png')} style={styles.picture} />
       )}
-      <Text style={styles.name} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text accessibilityRole="header" style={styles.name} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {fullName}
       </Text>
     </View>

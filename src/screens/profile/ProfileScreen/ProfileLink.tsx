@@ -1,6 +1,7 @@
 import { type Href, useRouter } from 'expo-router';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
 /** One row of a link card: icon, text and a trailing mark; with `href` it opens that route. */
 export function ProfileLink({ text, icon, onPress, href, seperator, check, arrow, testID }: Props) {
   const router = useRouter();
+  const labels = useA11yLabels();
   const pressable = href !== undefined || onPress !== undefined;
 
   const content = (
@@ -27,7 +29,13 @@ export function ProfileLink({ text, icon, onPress, href, seperator, check, arrow
         {text}
       </Text>
       {check ? (
-        <Image testID={testID ? `${testID}-check` : undefined} source={require('@/assets/images/booking/check.png')} style={styles.mark} />
+        <Image
+          testID={testID ? `${testID}-check` : undefined}
+          source={require('@/assets/images/booking/check.png')}
+          accessibilityRole="image"
+          accessibilityLabel={labels.chosen}
+          style={styles.mark}
+        />
       ) : arrow ? null : (
         <Image source={require('@/assets/images/catalogue/arrow-right.png')} style={styles.mark} />
       )}

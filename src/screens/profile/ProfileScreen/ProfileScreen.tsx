@@ -40,6 +40,8 @@ export function ProfileScreen() {
   const profile = useAppSelector((state) => state.authReducer.profile);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.ProfileScreen);
   const confirmationTexts = useAppSelector((state) => state.localeReducer.langsData.components.Confirmation);
+  const verificationTitle = useAppSelector((state) => state.localeReducer.langsData.components.GoToVerification.title);
+  const termsTitle = useAppSelector((state) => state.localeReducer.langsData.screens.TermsAndCond.title);
   const { data: numberTypesList } = useGetNumberTypesQuery();
   const [avatar, setAvatar] = useState('');
   const [verificationShown, setVerificationShown] = useState(false);
@@ -150,10 +152,10 @@ export function ProfileScreen() {
         </ScrollView>
         <BottomNav fixed numberTypesList={numberTypesList} />
       </ProtectedRoute>
-      <Popup show={verificationShown} onClose={() => setVerificationShown(false)}>
+      <Popup show={verificationShown} onClose={() => setVerificationShown(false)} label={verificationTitle.replace(/\s*\n\s*/g, ' ')}>
         <GoToVerification hide={() => setVerificationShown(false)} />
       </Popup>
-      <Popup show={termsShown} onClose={() => setTermsShown(false)}>
+      <Popup show={termsShown} onClose={() => setTermsShown(false)} label={termsTitle}>
         <TermsAndCond hide={() => setTermsShown(false)} />
       </Popup>
       <Confirmation

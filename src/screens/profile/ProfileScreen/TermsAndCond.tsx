@@ -45,7 +45,7 @@ export function TermsAndCond({ hide }: { hide: () => void }) {
     <SheetPanel style={{ height: height * 0.9 }} testID="terms-sheet">
       <View style={styles.top}>
         <SheetClose testID="terms-close" onPress={hide} />
-        <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2}>
+        <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2}>
           {texts.title}
         </Text>
         <View style={styles.balance} />

@@ -27,8 +27,8 @@ export function LangList({ hide }: { hide: () => void }) {
 
   return (
     <SheetPanel testID="lang-list" style={{ paddingBottom: insets.bottom + 16 }}>
-      <SheetHeader title={texts.title} onClose={hide} closeTestID="lang-list-close" closeLabel={texts.close} />
-      <View style={styles.grid}>
+      <SheetHeader title={texts.title} onClose={hide} closeTestID="lang-list-close" />
+      <View accessibilityRole="radiogroup" accessibilityLabel={texts.title} style={styles.grid}>
         {langList.map((entry) => (
           <View key={entry.lang} style={styles.cell}>
             <LangItem

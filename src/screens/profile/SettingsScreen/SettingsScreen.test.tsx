@@ -32,8 +32,8 @@ const openSheet = (label: string) => {
 
 const checkedTile = () =>
   screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter((b) => b.props.accessibilityState?.checked)
     .map((b) => b.props.accessibilityLabel);
 
 describe('SettingsScreen language sheet', () => {
@@ -52,12 +52,12 @@ describe('SettingsScreen language sheet', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }))],
+    ['the close button', () => fireEvent.press(within(screen.getByTestId('lang-list')).getByRole('button', { name: 'Закрыть' }))],
     ['a tap outside the sheet', () => fireEvent.press(screen.getByTestId('popup-overlay'))],
   ])('a tile chosen and left by %s changes nothing, and the sheet opens on the active language again', async (_, leave) => {
     const { store } = open(Lang.RU);
     openSheet('Язык приложения');
-    fireEvent.press(screen.getByRole('button', { name: 'Qaraqalpaq tili' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Qaraqalpaq tili' }));
     expect(checkedTile()).toEqual(['Qaraqalpaq tili']);
     leave();
 
@@ -74,7 +74,7 @@ describe('SettingsScreen language sheet', () => {
   it('the choose button switches every text at once, stores the language and registers the push token with it', async () => {
     const { store } = open(Lang.RU);
     openSheet('Язык приложения');
-    fireEvent.press(screen.getByRole('button', { name: 'Qaraqalpaq tili' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Qaraqalpaq tili' }));
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
 
     expect(screen.queryByTestId('lang-list')).toBeNull();
