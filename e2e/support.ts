@@ -223,6 +223,20 @@ const ownColours = (node: AxeNode) => {
  */
 export async function axeFaults(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // A notice caught halfway through its fade shows colours it never rests on: look at it
+  // once it is fully shown or gone.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="toast"]')].every((toast) => {
+          let opacity = 1;
+          for (let el: Element | null = toast; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          return opacity === 0 || opacity === 1;
+        }),
+      null,
+      { timeout: 3000, polling: 50 },
+    )
+    .catch(() => {});
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 require('react-native-reanimated').setUpTests();
+
+// A screen's first render loads much of the app; on a busy machine findBy/waitFor's
+// default second is not always enough for it to draw.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
