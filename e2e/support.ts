@@ -228,7 +228,7 @@ export async function axeFaults(page: Page): Promise<string[]> {
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="toast"]')].every((toast) => {
+        Array.from(document.querySelectorAll('[data-testid="toast"]')).every((toast) => {
           let opacity = 1;
           for (let el: Element | null = toast; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
           return opacity === 0 || opacity === 1;

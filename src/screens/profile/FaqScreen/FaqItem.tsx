@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Colors, Fonts } from '@/components';
+import { alphaColor, Colors, contentName, Fonts } from '@/components';
 import type { FaqEntry } from '@/services/types';
 
 const DURATION_MS = 200;
@@ -39,13 +39,20 @@ export function FaqItem({ data }: { data: FaqEntry }) {
 
   return (
     <BlurView intensity={20} tint="dark" style={styles.card}>
-      <View pointerEvents="none" style={styles.measure} onLayout={measure} testID={`faq-measure-${data.id}`}>
+      <View
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.measure}
+        onLayout={measure}
+        testID={`faq-measure-${data.id}`}
+      >
         <Text style={styles.answer}>{data.answer}</Text>
       </View>
       <Pressable
         testID={`faq-item-${data.id}`}
         accessibilityRole="button"
-        accessibilityLabel={data.question}
+        {...contentName(data.question)}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={toggle}
@@ -58,7 +65,13 @@ export function FaqItem({ data }: { data: FaqEntry }) {
           style={[styles.chevron, { transform: [{ rotate }] }]}
         />
       </Pressable>
-      <Animated.View testID={`faq-answer-${data.id}`} style={[styles.answerBox, { height: answerHeight }]}>
+      {/* A closed answer is not read out either. */}
+      <Animated.View
+        testID={`faq-answer-${data.id}`}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        style={[styles.answerBox, { height: answerHeight }]}
+      >
         <Text style={styles.answer}>{data.answer}</Text>
       </Animated.View>
     </BlurView>

@@ -113,9 +113,11 @@ describe('FaqItem', () => {
   afterEach(() => jest.useRealTimers());
 
   const expanded = (id: number) => screen.getByTestId(`faq-item-${id}`).props.accessibilityState.expanded;
-  const shownHeight = (id: number) => StyleSheet.flatten(screen.getByTestId(`faq-answer-${id}`).props.style).height;
+  // The measuring copy and a closed answer are hidden from screen readers.
+  const hidden = { includeHiddenElements: true };
+  const shownHeight = (id: number) => StyleSheet.flatten(screen.getByTestId(`faq-answer-${id}`, hidden).props.style).height;
   const measure = (id: number, height: number) =>
-    fireEvent(screen.getByTestId(`faq-measure-${id}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(screen.getByTestId(`faq-measure-${id}`, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
   const tap = (id: number) => fireEvent.press(screen.getByTestId(`faq-item-${id}`));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -157,5 +159,17 @@ describe('FaqItem', () => {
     tap(2);
     await wait(300);
     expect([expanded(1), expanded(2)]).toEqual([true, true]);
+  });
+
+  it('reads out an answer once, and only while it is open', async () => {
+    answerFaq();
+    await open();
+    expect(screen.queryByText('Ru: on the wheels.')).toBeNull();
+    tap(1);
+    await wait(300);
+    expect(screen.getAllByText('Ru: on the wheels.')).toHaveLength(1);
+    tap(1);
+    await wait(300);
+    expect(screen.queryByText('Ru: on the wheels.')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
+import { alphaColor, Colors, contentName, Fonts, MAX_FONT_SCALE } from '@/components';
 import type { Notification } from '@/services/types';
 
 type Props = { viewed: boolean; data: Notification; onPress: () => void };
@@ -14,11 +14,12 @@ export function noticeDate(createdDate: string | null | undefined): string {
 
 export function NotificationItem({ viewed, data, onPress }: Props) {
   const tone = viewed ? styles.viewedText : null;
+  const date = noticeDate(data.createdDate);
   return (
     <Pressable
       testID={`notification-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
+      {...contentName([data.title, date, data.message].filter(Boolean).join(', '))}
       onPress={onPress}
       style={[styles.card, viewed && styles.viewedCard]}
     >
@@ -27,7 +28,7 @@ export function NotificationItem({ viewed, data, onPress }: Props) {
           {data.title}
         </Text>
         <Text style={[styles.date, tone]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {noticeDate(data.createdDate)}
+          {date}
         </Text>
       </View>
       <Image source={require('@/assets/images/home/line.png')} resizeMode="stretch" style={styles.line} />

@@ -76,7 +76,7 @@ function NotificationList() {
         loading ? null : (
           <View testID="notifications-empty" style={styles.empty}>
             <Image source={require('@/assets/images/settings/bell-large.png')} style={styles.bell} />
-            <Text style={styles.emptyTitle} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <Text accessibilityRole="header" style={styles.emptyTitle} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {texts.empty}
             </Text>
             <Text style={styles.emptyText} maxFontSizeMultiplier={MAX_FONT_SCALE}>

@@ -9,6 +9,7 @@ import { LangList } from './LangList';
 
 export function SettingsScreen() {
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.SettingsScreen);
+  const sheetTitle = useAppSelector((state) => state.localeReducer.langsData.components.LangList.title);
   const [showLangs, setShowLangs] = useState(false);
   const hide = () => setShowLangs(false);
 
@@ -25,7 +26,7 @@ export function SettingsScreen() {
           maxFontSizeMultiplier={MAX_FONT_SCALE}
         />
       </Template>
-      <Popup show={showLangs} onClose={hide}>
+      <Popup show={showLangs} onClose={hide} label={sheetTitle}>
         <LangList hide={hide} />
       </Popup>
     </View>
