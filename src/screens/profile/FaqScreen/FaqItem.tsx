@@ -15,6 +15,8 @@ const INDENT = PADDING + 36;
 /** One question; its answer opens and closes by itself, whatever the other cards do. */
 export function FaqItem({ data }: { data: FaqEntry }) {
   const [open, setOpen] = useState(false);
+  // Drawn while open or on its way: a closed answer takes no place at all.
+  const [drawn, setDrawn] = useState(false);
   const openRef = useRef(false);
   const [measured, setMeasured] = useState(0);
   const height = useRef(new Animated.Value(0)).current;
@@ -26,9 +28,12 @@ export function FaqItem({ data }: { data: FaqEntry }) {
     Animated.parallel([
       Animated.timing(height, { toValue, duration: DURATION_MS, useNativeDriver: false }),
       Animated.timing(turn, { toValue, duration: DURATION_MS, useNativeDriver: true }),
-    ]).start();
+    ]).start(({ finished }) => {
+      if (finished && !openRef.current) setDrawn(false);
+    });
     openRef.current = !openRef.current;
     setOpen(openRef.current);
+    if (openRef.current) setDrawn(true);
   };
 
   // The copy out of the flow reports the answer's full height, at any width or font scale.
@@ -70,7 +75,7 @@ export function FaqItem({ data }: { data: FaqEntry }) {
         testID={`faq-answer-${data.id}`}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        style={[styles.answerBox, { height: answerHeight }]}
+        style={[styles.answerBox, { height: answerHeight }, !drawn && styles.gone]}
       >
         <Text style={styles.answer}>{data.answer}</Text>
       </Animated.View>
@@ -91,6 +96,7 @@ const styles = StyleSheet.create({
   question: { flex: 1, fontFamily: Fonts.bold, fontSize: 16, color: Colors.white, marginRight: 8 },
   chevron: { width: 24, height: 24 },
   answerBox: { overflow: 'hidden', paddingLeft: INDENT, paddingRight: PADDING },
+  gone: { display: 'none' },
   measure: { position: 'absolute', top: 0, left: INDENT, right: PADDING, opacity: 0 },
   answer: { paddingBottom: PADDING, fontFamily: Fonts.regular, fontSize: 16, color: Colors.white },
 });
