@@ -1,37 +1,110 @@
-// Start-up benchmark (figures, not a test): gzipped JavaScript of the first screen
-// and of the whole web export, and the start-up time in headless chromium with 4x
-// CPU throttling, against a bare expo-router baseline built from this project.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Start-up benchmark (figures, not a test). Builds the web export and a bare expo-router
+// baseline against the stand-in server on a port of its own, then, in headless chromium
+// with 4x CPU throttling, alternates runs of the app and the baseline:
+//   - the first start (nothing stored) to the language choice;
+//   - the signed-in start to the home lists, where the baseline makes the same reads
+//     (profile, then the three lists) and shows them as plain texts.
+// It prints the medians, the app's figures less the 2000 ms splash as ratios to the
+// baseline, the time from the last home-list answer to the lists on screen, a timeline of
+// the signed-in start, and the gzipped JavaScript that each first screen loaded.
+// Run: npm run bench   (BENCH_RUNS, BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASE_PORT;
+// BENCH_SKIP_BUILD=1 reuses the last exports)
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { waitForServer } from './benchSetup.mjs';
 import { serveStatic } from './serve.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const apiPort = Number(process.env.BENCH_API_PORT ?? 18190);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 18181);
+const basePort = Number(process.env.BENCH_BASE_PORT ?? 18182);
+const apiUrl = `http://127.0.0.1:${apiPort}`;
 const SPLASH_MS = 2000;
+const demo = { username: '998901234567', password: process.env.MORVINTAL_DEMO_PASSWORD ?? 'demo12345' };
 
-const build = (out, extraEnv = {}) => {
+const targets = { first: 1.0, signedIn: 1.2, homeDrawnMs: 300, firstScreenKb: 450 };
+
+const build = (out, extraEnv) => {
   const r = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', ...extraEnv },
+    env: { ...process.env, EXPO_OFFLINE: '1', MORVINTAL_API_URL: apiUrl, MORVINTAL_WEB_HOST: apiUrl, ...extraEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (r.status !== 0) throw new Error(`export to ${out} failed`);
 };
 
-const jsFiles = (dir) =>
-  readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
-  });
-const gz = (file) => gzipSync(readFileSync(file)).length;
+const gzCache = new Map();
+const gz = (file) => {
+  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzCache.get(file);
+};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
+
+const app = join(root, 'dist/bench-app');
+const base = join(root, 'dist/bench-baseline');
+if (!process.env.BENCH_SKIP_BUILD) {
+  // Caches of their own: the server address is inlined into transformed modules.
+  build(app, { MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-bench-${apiPort}`) });
+  build(base, {
+    MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes',
+    MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-bench-baseline-${apiPort}`),
+  });
+}
+
+const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
+  cwd: root,
+  env: { ...process.env, MORVINTAL_SERVER_HOST: '127.0.0.1', MORVINTAL_SERVER_PORT: String(apiPort) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+const servers = [await serveStatic(app, appPort), await serveStatic(base, basePort)];
+const servedRoot = { [appPort]: app, [basePort]: base };
+
+const signIn = async () => {
+  const res = await fetch(`${apiUrl}/api/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(demo),
+  });
+  if (!res.ok) throw new Error(`sign-in for the bench failed: ${res.status}`);
+  return res.json();
+};
+
+/**
+ * Watches the document from its first byte: the moment each selector first matches (and
+ * optionally stops matching), taken at the frame after the change, when it is painted;
+ * `<name>:dom` is the moment the document changed.
+ */
+function watchScript(marks) {
+  const seen = {};
+  window.__benchMarks = seen;
+  const check = () => {
+    for (const { name, selector, gone } of marks) {
+      if (seen[name] !== undefined) continue;
+      const there = !!document.querySelector(selector);
+      if (gone ? seen[`${name}:shown`] !== undefined && !there : there) {
+        seen[name] = null;
+        seen[`${name}:dom`] = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (seen[name] = performance.now()), 0));
+      }
+      if (gone && there && seen[`${name}:shown`] === undefined) seen[`${name}:shown`] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({
@@ -39,58 +112,126 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 
-// One fresh context per run: navigation start to the first screen's content.
-const measure = async (url, ready, port) => {
-  const times = [];
-  let firstJs = 0;
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** One run in a fresh context: the marks, the resources the page loaded and the JavaScript of its first screen. */
+const runOnce = async ({ port, ready, marks = [], secure }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    await context.addInitScript(watchScript, [{ name: 'ready', selector: ready }, ...marks]);
+    if (secure) {
+      await context.addInitScript((entries) => {
+        localStorage.setItem('lang', 'Ru');
+        for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
+      }, secure);
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const loaded = new Set();
-    page.on('response', (res) => {
-      const u = new URL(res.url());
-      if (u.port === String(port) && u.pathname.endsWith('.js')) loaded.add(u.pathname);
-    });
-    await page.goto(url);
-    await page.waitForSelector(ready, { timeout: 60000 });
-    times.push(await page.evaluate(() => performance.now()));
-    if (i === 0) firstJs = [...loaded].reduce((n, p) => n + gz(join(servedRoot[port], p)), 0);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => typeof window.__benchMarks?.ready === 'number', null, { timeout: 60000, polling: 100 });
+    // Give later marks (none should come after ready) a moment, then read everything.
+    const { seen, resources } = await page.evaluate(() => ({
+      seen: window.__benchMarks,
+      resources: performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
+    }));
+    const readyAt = seen.ready;
+    // What the first screen needed: the scripts asked for before its content was in the document.
+    const scripts = resources
+      .filter((r) => r.start <= seen['ready:dom'])
+      .map((r) => new URL(r.name))
+      .filter((u) => u.port === String(port) && u.pathname.endsWith('.js'));
+    const firstJs = scripts.reduce((n, u) => n + gz(join(servedRoot[port], u.pathname)), 0);
+    if (process.env.BENCH_LIST_JS) console.log(scripts.map((u) => `${u.pathname.split('/').pop()} ${kb(gz(join(servedRoot[port], u.pathname)))}`).join(', '));
+    return { seen, resources, ready: readyAt, firstJs };
+  } finally {
     await context.close();
   }
-  return { ms: median(times), firstJs };
 };
 
-const servedRoot = {};
-const app = join(root, 'dist/bench-app');
-const base = join(root, 'dist/bench-baseline');
-build(app);
-build(base, {
-  MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes',
-  MORVINTAL_METRO_CACHE: join(tmpdir(), 'morvintal-metro-bench-baseline'),
-});
-servedRoot[18181] = app;
-servedRoot[18182] = base;
-const s1 = await serveStatic(app, 18181);
-const s2 = await serveStatic(base, 18182);
+const find = (resources, test, pick = 'end', agg = Math.max) => {
+  const hits = resources.filter((r) => test(new URL(r.name)));
+  return hits.length ? agg(...hits.map((r) => r[pick])) : NaN;
+};
+const isChunk = (prefix) => (u) => u.pathname.includes('/_expo/static/js/') && u.pathname.split('/').pop().startsWith(prefix);
+const isApi = (path) => (u) => u.port === String(apiPort) && u.pathname.startsWith(`/api/v2${path}`);
+const isFont = (u) => u.pathname.endsWith('.ttf');
 
+/** The signed-in start, step by step (ms from navigation start). */
+const timeline = (run) => ({
+  'entry script loaded': find(run.resources, isChunk('entry-')),
+  'root layout chunk asked for': find(run.resources, isChunk('_layout-'), 'start'),
+  'fonts asked for': find(run.resources, isFont, 'start', Math.min),
+  'fonts loaded': find(run.resources, isFont),
+  'splash shown': run.seen['splash:shown'],
+  'splash ended': run.seen.splash,
+  'start-up reads out': find(run.resources, isApi('/user/me'), 'start', Math.min),
+  'profile answered': find(run.resources, isApi('/user/me')),
+  'home lists answered': find(run.resources, isApi('/home/')),
+  'home lists on screen': run.ready,
+});
+
+const splashMark = { name: 'splash', selector: '[data-testid="startup-splash"]', gone: true };
+const kinds = {
+  first: {
+    app: () => runOnce({ port: appPort, ready: '[data-testid="lang-logo"]', marks: [splashMark] }),
+    base: () => runOnce({ port: basePort, ready: '[data-testid="baseline-ready"]' }),
+  },
+  signedIn: {
+    app: async () => {
+      const { token, refreshToken } = await signIn();
+      return runOnce({
+        port: appPort,
+        ready: '[data-testid="home-list-legal"] [data-testid="plate-card"]',
+        marks: [splashMark],
+        secure: { accessToken: token, refreshToken },
+      });
+    },
+    base: async () => {
+      const { token, refreshToken } = await signIn();
+      return runOnce({ port: basePort, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
+    },
+  },
+};
+
+const load = [];
 try {
-  // With nothing stored the first screen is the language choice; its content is
-  // there once the protected home route has sent the user on.
-  const ours = await measure('http://127.0.0.1:18181/', '[data-testid="lang-logo"]', 18181);
-  const baseline = await measure('http://127.0.0.1:18182/', '[data-testid="baseline-ready"]', 18182);
-  const allJs = jsFiles(app).reduce((n, f) => n + gz(f), 0);
-  console.log(`first screen JavaScript (gzipped): ${kb(ours.firstJs)}  (target <= 600 KB)`);
-  console.log(`all JavaScript (gzipped):          ${kb(allJs)}`);
-  console.log(`baseline first screen (gzipped):   ${kb(baseline.firstJs)}`);
-  console.log(`start-up, 4x CPU throttling, median of ${runs}:`);
-  console.log(`  app:      ${Math.round(ours.ms)} ms, minus the ${SPLASH_MS} ms splash: ${Math.round(ours.ms - SPLASH_MS)} ms`);
-  console.log(`  baseline: ${Math.round(baseline.ms)} ms`);
+  await waitForServer(apiUrl);
+  const results = { first: { app: [], base: [] }, signedIn: { app: [], base: [] } };
+  for (let i = 0; i < runs; i += 1) {
+    load.push(loadavg()[0]);
+    for (const kind of Object.keys(kinds)) {
+      // Alternate which goes first, so that a drift of the machine's load hits both alike.
+      const order = i % 2 ? ['base', 'app'] : ['app', 'base'];
+      for (const who of order) results[kind][who].push(await kinds[kind][who]());
+    }
+    process.stdout.write(`run ${i + 1}/${runs} done\n`);
+  }
+
+  const ratioLine = (label, kind, target) => {
+    const appMs = median(results[kind].app.map((r) => r.ready - SPLASH_MS));
+    const baseMs = median(results[kind].base.map((r) => r.ready));
+    const pairwise = median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind].base[i].ready));
+    console.log(`${label}: app ${ms(appMs + SPLASH_MS)}, minus the splash ${ms(appMs)}; baseline ${ms(baseMs)}`);
+    console.log(`  ratio ${(appMs / baseMs).toFixed(2)}x (median of pairs ${pairwise.toFixed(2)}x; target <= ${target.toFixed(1)}x)`);
+  };
+
+  console.log(`\n4x CPU throttling, medians of ${runs} alternating runs; load average during the runs ${Math.min(...load).toFixed(1)}-${Math.max(...load).toFixed(1)}`);
+  ratioLine('first start to the language choice', 'first', targets.first);
+  ratioLine('signed-in start to the home lists', 'signedIn', targets.signedIn);
+  const drawn = median(results.signedIn.app.map((r) => r.ready - find(r.resources, isApi('/home/'))));
+  console.log(`home lists on screen after their last answer: ${ms(drawn)} (target <= ${targets.homeDrawnMs} ms)`);
+
+  console.log('signed-in start, median times from navigation:');
+  const steps = results.signedIn.app.map(timeline);
+  for (const step of Object.keys(steps[0])) console.log(`  ${step.padEnd(28)} ${ms(median(steps.map((s) => s[step])))}`);
+
+  console.log(`first screen JavaScript (gzipped; target <= ${targets.firstScreenKb} KB):`);
+  console.log(`  first start:     ${kb(results.first.app[0].firstJs)}`);
+  console.log(`  signed-in start: ${kb(results.signedIn.app[0].firstJs)}`);
+  console.log(`  baseline:        ${kb(results.first.base[0].firstJs)} (signed in ${kb(results.signedIn.base[0].firstJs)})`);
 } finally {
-  s1.close();
-  s2.close();
   await browser.close();
+  for (const s of servers) s.close();
+  server.kill();
 }
 
 // The picker's figures: a build and a stand-in server of its own.

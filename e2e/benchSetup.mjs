@@ -20,9 +20,9 @@ export async function startBenchApp({ name, apiPort, appPort, exportArgs = [] })
   const appUrl = `http://127.0.0.1:${appPort}`;
   const dist = join(root, 'dist', name);
   if (!process.env.BENCH_SKIP_BUILD) {
-    // A cache of its own: the server address is baked into the bundle, and a shared
-    // transform cache may hand back a build made for another address.
-    const cache = join(tmpdir(), `morvintal-${name}`);
+    // A cache of its own, per server address: the address is baked into the bundle, and a
+    // shared transform cache hands back a build made for another address.
+    const cache = join(tmpdir(), `morvintal-${name}-${apiPort}`);
     mkdirSync(cache, { recursive: true });
     const r = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dist, ...exportArgs], {
       cwd: root,
@@ -63,7 +63,8 @@ export async function startBenchApp({ name, apiPort, appPort, exportArgs = [] })
   return { apiUrl, appUrl, browser, stop };
 }
 
-async function waitForServer(apiUrl) {
+/** Resolves once the stand-in at `apiUrl` answers. */
+export async function waitForServer(apiUrl) {
   for (let i = 0; i < 100; i += 1) {
     try {
       if ((await fetch(`${apiUrl}/api/v2/version/check`)).status < 500) return;

@@ -92,6 +92,45 @@ for (const viewport of viewports) {
       }
     });
 
+    it('every card of a list comes into view as the list is swiped to its end', async () => {
+      const app = await openSignedIn('/', { viewport, ...demo });
+      const answered = new Map<string, string[]>();
+      app.page.on('response', async (response) => {
+        const list = /\/api\/v2\/home\/(private|week|legal)$/.exec(new URL(response.url()).pathname)?.[1];
+        if (list) answered.set(list, ((await response.json()).numbersWithPrice ?? []).map((offer: { number: string }) => offer.number));
+      });
+      try {
+        await homeReady(app.page);
+        for (const list of ['private', 'week', 'legal']) {
+          const home = app.page.getByTestId(`home-list-${list}`);
+          const row = home.getByTestId('plate-row');
+          // Clear of the floating bottom bar.
+          await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          const numbers = answered.get(list) ?? [];
+          assert.ok(numbers.length > 3, `${list} answered enough numbers to scroll`);
+          const box = await row.boundingBox();
+          assert.ok(box);
+          await app.page.mouse.move(box.x + 40, box.y + 30);
+          // Sideways wheel steps, as a trackpad swipe sends them, until the row has reached its end.
+          for (let step = 0; step < 200; step += 1) {
+            const [left, end] = await row.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth]);
+            if (left >= end - 1 && step > 0) break;
+            await app.page.mouse.wheel(120, 0);
+            await app.page.waitForTimeout(60);
+          }
+          // A one-row plate's characters read as its number string.
+          const drawn = await home
+            .locator('[data-testid="plate-item"], [data-testid="plate-legal-entity"]')
+            .evaluateAll((plates) => plates.map((plate) => plate.textContent));
+          assert.deepEqual(drawn, numbers, `${list}: every number drawn, in order`);
+          assert.ok(await home.getByTestId('plate-card').last().isVisible(), `${list}: the last card is in view`);
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
     it('keeps the flag of one-row plates off their last character, on the cards and the details', async () => {
       const app = await openSignedIn('/', { viewport, ...demo });
       try {

@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
+
+import { StillGradient } from '@/components/StillGradient';
 
 export type BackgroundScheme = 'purple' | 'yellow' | 'green';
 
@@ -13,7 +14,7 @@ export const backgroundSchemes: Record<BackgroundScheme, readonly [string, strin
 /** The still gradient behind a screen; it fills its parent and does not scroll. */
 export function Background({ colorScheme = 'purple' }: { colorScheme?: BackgroundScheme }) {
   return (
-    <LinearGradient
+    <StillGradient
       testID="background"
       colors={backgroundSchemes[colorScheme]}
       style={StyleSheet.absoluteFill}

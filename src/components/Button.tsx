@@ -1,5 +1,4 @@
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type Href, useRouter } from 'expo-router';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
+import { StillGradient } from '@/components/StillGradient';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 
 export type ButtonColor =
@@ -142,7 +142,7 @@ export function Button({
         maxWidth !== undefined && { maxWidth },
       ]}
     >
-      <LinearGradient
+      <StillGradient
         testID={testID ? `${testID}-fill` : 'button-fill'}
         colors={fill}
         start={{ x: 1, y: 0 }}

@@ -8,6 +8,8 @@ import type { NumberTypeEntry } from '@/domain/numberType';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
+import { StillPicture } from '@/components/StillPicture';
+
 import { FAB_AREA, Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';
 
@@ -18,6 +20,8 @@ type Props = {
   fixed?: boolean;
   /** Floats with the top line (home screen). */
   android?: boolean;
+  /** The quick-pick button's animations run (see Fab). */
+  animate?: boolean;
 };
 
 const FLOAT_GAP = 10;
@@ -37,7 +41,7 @@ export function bottomNavReach(width: number, insetBottom: number): number {
 }
 
 /** Home, quick pick and profile, at the bottom of the home and profile screens. */
-export function BottomNav({ numberTypesList, fixed, android }: Props) {
+export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
@@ -105,10 +109,10 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
           onPress={goToHome}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
-          <Image source={require('@/assets/images/home/frame-1.png')} style={styles.picture} />
+          <StillPicture source={require('@/assets/images/home/frame-1.png')} width={60} height={60} />
         </Pressable>
         <View pointerEvents="box-none" style={styles.middle}>
-          <Fab onPress={fabHandler} label={labels.quickPick} />
+          <Fab onPress={fabHandler} label={labels.quickPick} animate={animate} />
         </View>
         <Pressable
           testID="bottom-nav-profile"
@@ -118,7 +122,7 @@ export function BottomNav({ numberTypesList, fixed, android }: Props) {
           onPress={goToProfile}
           style={[styles.side, { width: buttonSide, height: buttonSide }]}
         >
-          <Image source={require('@/assets/images/home/frame-2.png')} style={styles.picture} />
+          <StillPicture source={require('@/assets/images/home/frame-2.png')} width={60} height={60} />
         </Pressable>
       </View>
     </View>
@@ -130,7 +134,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: 0, left: 58, right: 58, height: 1, pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 60, height: 60 },
   // Takes no room in the row: the button is centred on the row's middle.
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,18 +1,28 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { StillPicture } from '@/components/StillPicture';
 
 import { FabAnimation } from './FabAnimation';
+import { useStartAfterFirstView } from './useStartAfterFirstView';
 
 /** The star behind the button: the highest part of the bar that is drawn. */
 export const FAB_AREA = 216;
 const AREA = FAB_AREA;
 const BUTTON = 86;
 
+type Props = {
+  onPress?: () => void;
+  label: string;
+  /** The screen below has drawn its first view: the star and the bars may start (at the latest soon after mounting). */
+  animate?: boolean;
+};
+
 /** The quick-pick button: a turning star behind a round button with looping bars in it. */
-export function Fab({ onPress, label }: { onPress?: () => void; label: string }) {
+export function Fab({ onPress, label, animate = true }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  useStartAfterFirstView(animate, () => {
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -23,7 +33,7 @@ export function Fab({ onPress, label }: { onPress?: () => void; label: string })
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  });
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
@@ -35,8 +45,8 @@ export function Fab({ onPress, label }: { onPress?: () => void; label: string })
         style={[styles.star, { transform: [{ rotate }] }]}
       />
       <Pressable testID="fab" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-        <Image source={require('@/assets/images/home/fab.png')} resizeMode="contain" style={styles.picture} />
-        <FabAnimation />
+        <StillPicture source={require('@/assets/images/home/fab.png')} width={BUTTON} height={BUTTON} fit="contain" />
+        <FabAnimation play={animate} />
       </Pressable>
     </View>
   );
@@ -46,5 +56,4 @@ const styles = StyleSheet.create({
   area: { width: AREA, height: AREA, alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', width: AREA, height: AREA, pointerEvents: 'none' },
   button: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, overflow: 'hidden' },
-  picture: { width: BUTTON, height: BUTTON },
 });

@@ -1,18 +1,20 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import fabAnimation from '@/assets/images/home/fab-animation.json';
 import { errorMessage } from '@/services/errorMessage';
 
+import { useStartAfterFirstView } from './useStartAfterFirstView';
+
 /**
  * The same animation document in the browser. lottie-react-native's web player loads its
- * engine from a CDN; this one is bundled, and fetched only when the button first shows.
+ * engine from a CDN; this one is bundled, and fetched only when the bars are to start.
  */
-export function FabAnimation() {
+export function FabAnimation({ play }: { play: boolean }) {
   const host = useRef<View>(null);
 
-  useEffect(() => {
+  useStartAfterFirstView(play, () => {
     let live = true;
     let player: AnimationItem | undefined;
     import('lottie-web/build/player/lottie_light')
@@ -34,7 +36,7 @@ export function FabAnimation() {
       live = false;
       player?.destroy();
     };
-  }, []);
+  });
 
   return <View ref={host} testID="fab-animation" pointerEvents="none" style={StyleSheet.absoluteFill} />;
 }

@@ -1,19 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
-import { secure } from '@/services/secure';
+
+import { peekStoredSession, readStoredSession } from './storedSession';
 
 /** Keeps signed-out users away from screens that need an account. */
 export function ProtectedRoute({ children }: { children: ReactNode }) {
-  const [allowed, setAllowed] = useState(false);
+  // Where the stores answer at once, a signed-in user's content draws in the first pass.
+  const [allowed, setAllowed] = useState(() => !!peekStoredSession()?.token);
 
   useEffect(() => {
     let mounted = true;
     const verifyToken = async () => {
-      const [token, lang] = await Promise.all([secure.get('accessToken'), AsyncStorage.getItem('lang')]);
+      const { token, lang } = peekStoredSession() ?? (await readStoredSession());
       if (!mounted) return;
       if (token) setAllowed(true);
       else router.replace(lang ? '/sign-in' : '/lang');

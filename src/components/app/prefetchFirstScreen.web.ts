@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ctx } from 'expo-router/_ctx';
 
-import { secure } from '@/services/secure';
+import { readStoredSession } from './storedSession';
 
 /**
  * On the web every route is a chunk of its own, fetched when first drawn. A start on
@@ -10,7 +9,7 @@ import { secure } from '@/services/secure';
  */
 export async function prefetchFirstScreen(): Promise<void> {
   if (window.location.pathname !== '/') return;
-  const [token, lang] = await Promise.all([secure.get('accessToken'), AsyncStorage.getItem('lang')]);
+  const { token, lang } = await readStoredSession();
   const next = token ? [] : [lang ? './(auth)/sign-in/index.tsx' : './(lang)/lang/index.tsx'];
   const known = new Set(ctx.keys());
   await Promise.all(['./index.tsx', ...next].filter((key) => known.has(key)).map((key) => ctx(key)));

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useRouter } from 'expo-router';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { type NumberType, spokenNumber } from '@/domain/numberType';
 import { formatPrice, type PlateSize, renderItem } from '@/components/plates';
+import { StillPicture } from '@/components/StillPicture';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
 
@@ -27,6 +28,18 @@ const cardPadding = (width: number, paddingSize: boolean | undefined) => {
   if (width < 402) return paddingSize ? { padding: 12 } : { paddingVertical: 21, paddingHorizontal: 24 };
   return { paddingVertical: 21, paddingHorizontal: 32 };
 };
+
+const BOOK_MIN_WIDTH = 145;
+const EYE = 20;
+// The separator picture's own width, at which it has always been drawn.
+const LINE_PICTURE_WIDTH = 300;
+const CARD_MARGIN = 8;
+
+/** The least room a card takes in its row: the Book button, the card's sides and its margins. */
+export function minCardPitch(width: number, paddingSize: boolean | undefined): number {
+  const look = cardPadding(width, paddingSize);
+  return BOOK_MIN_WIDTH + 2 * (look.paddingHorizontal ?? look.padding) + 2 * CARD_MARGIN;
+}
 
 /** One plate card; Book opens the number's details with the card's own number type. */
 export function BeautifulPlateItem({ data, type, size, paddingSize, home, price, views }: BeautifulPlateItemProps) {
@@ -52,19 +65,16 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
           <>
             {/* Absolute, so that the picture's own width does not widen the card. */}
             <View style={styles.line}>
-              <Image source={require('@/assets/images/home/line.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+              <View style={styles.linePicture}>
+                <StillPicture source={require('@/assets/images/home/line.png')} width={LINE_PICTURE_WIDTH} height={1} />
+              </View>
             </View>
             <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {`${formatPrice(price)} UZS`}
             </Text>
             {/* One element for TalkBack: the eye says what the number counts. */}
             <View testID="plate-views-row" accessible style={styles.views}>
-              <Image
-                source={require('@/assets/images/home/eye.png')}
-                accessibilityRole="image"
-                accessibilityLabel={labels.views}
-                style={styles.eye}
-              />
+              <StillPicture source={require('@/assets/images/home/eye.png')} width={EYE} height={EYE} label={labels.views} />
               <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {views}
               </Text>
@@ -88,7 +98,7 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 8,
+    marginHorizontal: CARD_MARGIN,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: alphaColor(Colors.white, 0.1),
@@ -98,9 +108,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   plate: { alignItems: 'center' },
   line: { alignSelf: 'stretch', height: 1, marginTop: 16, marginBottom: 12 },
+  linePicture: { position: 'absolute', left: 0, top: 0 },
   price: { fontFamily: Fonts.bold, color: Colors.white, textAlign: 'center' },
   views: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6, gap: 6 },
-  eye: { width: 20, height: 20 },
   viewCount: { fontFamily: Fonts.medium, color: Colors.white },
-  book: { minWidth: 145, alignSelf: 'center' },
+  book: { minWidth: BOOK_MIN_WIDTH, alignSelf: 'center' },
 });

@@ -1,7 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image } from 'react-native';
 
-import { NumberType } from '@/domain/numberType';
+import { NumberType, spokenNumber } from '@/domain/numberType';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { BeautifulPlates } from './BeautifulPlates';
@@ -71,6 +71,46 @@ describe('BeautifulPlates', () => {
     expect(within(full).getByTestId('plate-region')).toBeTruthy();
     fireEvent.press(within(empty).getByTestId('plate-book'));
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  describe('a long row', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const many = Array.from({ length: 12 }, (_, i) => ({ number: `01A${String(100 + i)}AA`, price: 1000 + i, views: i }));
+    // Each drawn plate is read out as its number.
+    const drawnNumbers = () => screen.queryAllByTestId('plate-item').map((plate) => plate.props.accessibilityLabel);
+    const spoken = (offers: typeof many) => offers.map((offer) => spokenNumber(offer.number, NumberType.III));
+
+    it.each([
+      { width: 360, paddingSize: false },
+      { width: 390, paddingSize: false },
+      { width: 390, paddingSize: true },
+      { width: 430, paddingSize: false },
+    ])('at $width points (compact $paddingSize) draws its first screen, and every card as the row scrolls to it', ({ width, paddingSize }) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
+      renderWithProviders(<BeautifulPlates data={many} type={NumberType.III} size="xs" home paddingSize={paddingSize} />);
+      const first = drawnNumbers();
+      expect(first.length).toBeGreaterThanOrEqual(2);
+      expect(first.length).toBeLessThan(many.length);
+      expect(first).toEqual(spoken(many.slice(0, first.length)));
+
+      // A finger's steady swipe to the end, cards as wide as they are on a phone.
+      const row = screen.getByTestId('plate-row');
+      const cardWidth = 250;
+      for (let x = 0; x <= many.length * cardWidth - width; x += 100) {
+        act(() => {
+          fireEvent.scroll(row, {
+            nativeEvent: {
+              contentOffset: { x, y: 0 },
+              layoutMeasurement: { width, height: 300 },
+              contentSize: { width: drawnNumbers().length * cardWidth, height: 300 },
+            },
+          });
+        });
+        // What the finger has reached is always drawn.
+        expect(drawnNumbers().length * cardWidth).toBeGreaterThanOrEqual(Math.min(x + width, many.length * cardWidth));
+      }
+      expect(drawnNumbers()).toEqual(spoken(many));
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +38,8 @@ function HomeContent() {
   const version = useAppSelector((state) => state.versionReducer);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.HomeScreen);
   const versionTexts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
-  const { data: numberTypesList } = useGetNumberTypesQuery();
+  // Only the list itself: its request going out and coming back draws nothing here.
+  const { data: numberTypesList } = useGetNumberTypesQuery(undefined, { selectFromResult: ({ data }) => ({ data }) });
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
   const { privateList, weekList, legalList, loading } = useHomeLists(profile?.id, profile?.regionId, retryCount);
   const [sheetShown, setSheetShown] = useState(false);
@@ -51,6 +52,15 @@ function HomeContent() {
     dispatch(resetVersionState());
     setSheetShown(false);
   }, [dispatch]);
+
+  // The tiles and the bar are drawn again only when what they are handed changes, not
+  // with every answer that reaches the screen during start-up.
+  const tiles = useMemo(() => <Main numberTypesList={numberTypesList} />, [numberTypesList]);
+  const bar = useMemo(
+    // Its animations wait for the lists, so as not to hold up their first drawing.
+    () => <BottomNav numberTypesList={numberTypesList} android animate={!loading} />,
+    [numberTypesList, loading],
+  );
 
   const lists = [
     { key: 'private', data: privateList, type: NumberType.III, src: require('@/assets/images/home/heart.png'), title: undefined },
@@ -70,7 +80,7 @@ function HomeContent() {
             <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
               {loading ? null : (
                 <>
-                  <Main numberTypesList={numberTypesList} />
+                  {tiles}
                   {lists.map((list) =>
                     list.data && list.data.length > 0 ? (
                       <View key={list.key} style={styles.list}>
@@ -90,7 +100,7 @@ function HomeContent() {
               )}
             </View>
           </Template>
-          <BottomNav numberTypesList={numberTypesList} android />
+          {bar}
         </>
       )}
       <Popup show={sheetShown} onClose={hideVersionModal} label={versionTexts.titleVer}>

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
 import type { NumberTypeEntry } from '@/domain/numberType';
@@ -104,7 +106,7 @@ function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={styles.tile}
     >
-      <Image source={tile.picture} style={{ width: side, height: side }} />
+      <StillPicture source={tile.picture} width={side} height={side} />
       <Text
         testID={`owner-tile-${tile.userType}-caption`}
         style={[styles.label, longWords, { fontSize: fit.fontSize }]}
