@@ -9,10 +9,11 @@ import { apiLogin, apiUrl } from './support';
 const password = 'demo12345';
 const demo = '998901234567';
 
-export const api = async <T>(token: string, path: string, body?: unknown): Promise<T> => {
+/** A GET, or a POST with `body`; `lang` is what the server words its texts in. */
+export const api = async <T>(token: string, path: string, body?: unknown, lang = 'Ru'): Promise<T> => {
   const res = await fetch(new URL(`/api/v2${path}`, apiUrl), {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', 'Accept-language': lang },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
@@ -66,8 +67,11 @@ export async function choose(page: Page, select: string, value: number | string)
 }
 
 
-/** A reservation of a free number for the demo person in Tashkent, made through the stand-in. */
-export async function reserveOrder(username = demo): Promise<{ orderId: number; number: string }> {
+/**
+ * A reservation of a free number for the demo person in Tashkent, made through the
+ * stand-in, which words the reservation's notice in `lang`.
+ */
+export async function reserveOrder(username = demo, lang = 'Ru'): Promise<{ orderId: number; number: string }> {
   const number = await freeNumber('01%%%%%%', 'III');
   const branch = await activeBranch(1);
   const { accessToken } = await apiLogin(username, password);
@@ -76,7 +80,7 @@ export async function reserveOrder(username = demo): Promise<{ orderId: number; 
     numberType: 'III',
     tin: '31503901234567',
     divisionId: branch.qelDivisionId,
-  });
+  }, lang);
   return { orderId, number };
 }
 

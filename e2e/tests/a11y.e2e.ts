@@ -227,6 +227,45 @@ for (const viewport of scaleWidths) {
           assert.deepEqual(await misfitsAtScale(page, 1.2), [], 'booking');
         });
       });
+
+      it(`settings, its language sheet, support, questions and notices fit in ${tile}`, async () => {
+        const app = await openSignedIn('/profile', { viewport, ...demo, lang });
+        await within(app, async () => {
+          const { page } = app;
+          // Screens lower in the stack stay in the page, hidden: press the one on show.
+          const tap = (testID: string) => page.getByTestId(testID).filter({ visible: true }).click();
+          const backToProfile = async () => {
+            await tap('header-back');
+            await waitForPath(page, '/profile');
+          };
+          await page.getByTestId('profile-scroll').waitFor();
+
+          await tap('profile-settings');
+          await page.getByTestId('settings-lang').waitFor();
+          assert.deepEqual(await misfitsAtScale(page, 1.2), [], 'settings');
+          await page.getByTestId('settings-lang').click();
+          await page.getByTestId('lang-list').waitFor();
+          await page.waitForTimeout(400);
+          assert.deepEqual(await misfitsAtScale(page, 1.2), [], 'language sheet');
+          await page.getByTestId('lang-list-close').click();
+          await page.getByTestId('lang-list').waitFor({ state: 'detached' });
+          await backToProfile();
+
+          await tap('profile-about');
+          await page.getByTestId('support-phone').waitFor();
+          assert.deepEqual(await misfitsAtScale(page, 1.2), [], 'support');
+          await backToProfile();
+
+          await tap('profile-faq');
+          await tap('faq-item-1');
+          await page.waitForTimeout(400);
+          assert.deepEqual(await misfitsAtScale(page, 1.2), [], 'questions');
+
+          await page.goto(new URL('/notification', page.url()).toString());
+          await page.getByTestId(/^notification-\d+$/).first().waitFor();
+          assert.deepEqual(await misfitsAtScale(page, 1.2), [], 'notices');
+        });
+      });
     }
   });
 }

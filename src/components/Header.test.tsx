@@ -68,7 +68,7 @@ describe('Header actions', () => {
   it('pushes the notifications and the sign-in from bell and skip', () => {
     at('/');
     renderWithProviders(<Header />);
-    fireEvent.press(screen.getByTestId('header-notification'));
+    fireEvent.press(screen.getByRole('button', { name: 'Уведомления' }));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/notification');
 
     at('/instruction', { from: 'language' });

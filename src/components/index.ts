@@ -9,6 +9,8 @@ export { Tabs, type TabItem } from './Tabs';
 export { Popup } from './Popup';
 export { FadeDialog } from './FadeDialog';
 export { SheetPanel } from './SheetPanel';
+export { SheetHeader } from './SheetHeader';
+export { SheetClose } from './SheetClose';
 export { toastConfig } from './toastConfig';
 export { ToastIcon } from './ToastIcon';
 export { CheckBox } from './CheckBox';

@@ -1,9 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Popup, useA11yLabels } from '@/components';
+import { alphaColor, Button, Colors, Fonts, MAX_FONT_SCALE, Popup, SheetHeader, SheetPanel } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 import type { SelectOption } from './bookingRules';
@@ -87,24 +86,9 @@ type SheetProps<O extends SelectOption> = {
 function Sheet<O extends SelectOption>({ title, items, chosen, onChange, onClose, chooseText, testID }: SheetProps<O>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const labels = useA11yLabels();
   return (
-    <BlurView intensity={30} tint="dark" style={[styles.sheet, { maxHeight: height * 0.9, paddingBottom: insets.bottom + 16 }]}>
-      <View style={styles.sheetHeader}>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel={labels.close}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={require('@/assets/images/booking/close.png')} style={styles.icon} />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.sheetTitle} numberOfLines={3} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {title}
-        </Text>
-        <View style={styles.closeSpace} />
-      </View>
+    <SheetPanel style={{ maxHeight: height * 0.9, paddingBottom: insets.bottom + 16 }}>
+      <SheetHeader title={title} onClose={onClose} closeTestID={`${testID}-close`} />
       <ScrollView
         accessibilityRole="radiogroup"
         accessibilityLabel={title}
@@ -140,7 +124,7 @@ function Sheet<O extends SelectOption>({ title, items, chosen, onChange, onClose
       <View style={styles.choose}>
         <Button testID={`${testID}-choose`} title={chooseText} color="default" onPress={onClose} />
       </View>
-    </BlurView>
+    </SheetPanel>
   );
 }
 
@@ -162,30 +146,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: Colors.white, marginRight: 8 },
   dimmed: { color: Colors.lightPurple },
   arrow: { width: 24, height: 24 },
-  sheet: {
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-    backgroundColor: alphaColor('#1E1453', 0.85),
-    borderWidth: 1,
-    borderBottomWidth: 0,
-    borderColor: alphaColor(Colors.white, 0.1),
-  },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: alphaColor('#F0F3F8', 0.2),
-    borderWidth: 1,
-    borderColor: alphaColor(Colors.white, 0.1),
-  },
-  closeSpace: { width: 40 },
-  sheetTitle: { flex: 1, fontFamily: Fonts.bold, fontSize: 17, lineHeight: 22, color: Colors.white, textAlign: 'center', marginHorizontal: 8 },
   list: { flexGrow: 0, flexShrink: 1 },
-  listContent: { paddingHorizontal: 20, paddingVertical: 4 },
+  listContent: { paddingVertical: 4 },
   row: {
     minHeight: 52,
     flexDirection: 'row',
@@ -199,5 +161,5 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: alphaColor(Colors.white, 0.14) },
   rowText: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: Colors.white, marginRight: 8 },
   icon: { width: 24, height: 24 },
-  choose: { paddingHorizontal: 20, paddingTop: 12 },
+  choose: { paddingTop: 12 },
 });

@@ -1,4 +1,5 @@
 import { fitsLayout, isNumberType, type NumberType, type PlateOffer } from '@/domain/numberType';
+import { appendUnique } from '@/screens/appendUnique';
 
 export const PAGE_SIZE = 20;
 
@@ -27,16 +28,8 @@ export type PagingAction =
 export const initialPaging: PagingState = { items: [], nextPage: 0, loading: false, morePages: true, generation: 0 };
 
 /** Appends a page in its order, leaving out numbers already listed. */
-export function appendPage(items: readonly PlateOffer[], records: readonly PlateOffer[]): PlateOffer[] {
-  const listed = new Set(items.map((item) => item.number));
-  const added: PlateOffer[] = [];
-  for (const record of records) {
-    if (listed.has(record.number)) continue;
-    listed.add(record.number);
-    added.push(record);
-  }
-  return added.length ? [...items, ...added] : (items as PlateOffer[]);
-}
+export const appendPage = (items: readonly PlateOffer[], records: readonly PlateOffer[]): PlateOffer[] =>
+  appendUnique(items, records, (offer) => offer.number);
 
 export function pagingReducer(state: PagingState, action: PagingAction): PagingState {
   switch (action.type) {

@@ -1,3 +1,4 @@
+import { appendUnique } from '@/screens/appendUnique';
 import type { Order } from '@/services/types';
 
 export const ORDERS_PAGE_SIZE = 10;
@@ -42,16 +43,7 @@ const isListedOrder = (item: unknown): item is Order =>
   (item as Order).requestId >= 0 &&
   typeof (item as Order).plateNumber === 'string';
 
-/** Appends a page in its order, leaving out orders already listed (the list is keyed by id). */
-function appendOrders(items: readonly Order[], content: readonly Order[]): Order[] {
-  const listed = new Set(items.map((order) => order.requestId));
-  const added = content.filter((order) => {
-    if (listed.has(order.requestId)) return false;
-    listed.add(order.requestId);
-    return true;
-  });
-  return [...items, ...added];
-}
+const appendOrders = (items: readonly Order[], content: readonly Order[]) => appendUnique(items, content, (order) => order.requestId);
 
 /**
  * Pages of the orders of one tab. A reload (screen start, tab change, pull, retry) starts
