@@ -2,6 +2,38 @@ import { Image } from 'react-native';
 
 import type { StillPictureProps } from './StillPicture';
 
+// One style rule per distinct picture and box, shared by every copy: a long list then
+// holds one parsed background per picture instead of one per row.
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | null = null;
+
+const px = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
+
+function pictureClass(uri: string, width: number | string, height: number, margin: number | undefined, fit: string): string {
+  const key = JSON.stringify([uri, width, height, margin, fit]);
+  const known = classes.get(key);
+  if (known) return known;
+  const name = `still-picture-${classes.size}`;
+  if (!sheet) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  const rules = [
+    'flex-shrink:0',
+    `width:${px(width)}`,
+    `height:${px(height)}`,
+    ...(margin === undefined ? [] : [`margin-top:${px(margin)}`, `margin-bottom:${px(margin)}`]),
+    `background-image:url(${JSON.stringify(uri)})`,
+    'background-repeat:no-repeat',
+    'background-position:center',
+    `background-size:${fit === 'contain' ? 'contain' : '100% 100%'}`,
+  ];
+  sheet?.insertRule(`.${name}{${rules.join(';')}}`, sheet.cssRules.length);
+  classes.set(key, name);
+  return name;
+}
+
 /**
  * On the web a plain box with the picture as its background: react-native-web's Image
  * watches its own size and loads its picture again for every copy, which costs a list
@@ -11,21 +43,5 @@ export function StillPicture({ source, width, height, marginVertical, fit = 'str
   const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
   const named = label ? { role: 'img' as const, 'aria-label': label } : null;
   if (!uri) return <Image testID={testID} source={source} style={{ width, height, marginVertical }} resizeMode={fit} {...named} />;
-  return (
-    <div
-      data-testid={testID}
-      {...named}
-      style={{
-        flexShrink: 0,
-        width,
-        height,
-        marginTop: marginVertical,
-        marginBottom: marginVertical,
-        backgroundImage: `url("${uri}")`,
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'center',
-        backgroundSize: fit === 'contain' ? 'contain' : '100% 100%',
-      }}
-    />
-  );
+  return <div data-testid={testID} {...named} className={pictureClass(uri, width, height, marginVertical, fit)} />;
 }

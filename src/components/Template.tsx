@@ -8,8 +8,11 @@ import {
   type NativeSyntheticEvent,
   RefreshControl,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -124,7 +127,7 @@ export function Template<T>({
           onScroll={onScroll}
           scrollEventThrottle={onScroll ? 100 : undefined}
           removeClippedSubviews={false}
-          {...(itemLength ? { ...FIXED_ROWS, getItemLayout } : FREE_ROWS)}
+          {...(itemLength ? { ...FIXED_ROWS, getItemLayout, CellRendererComponent: UNMEASURED_CELL } : FREE_ROWS)}
         />
       </>
     );
@@ -155,6 +158,22 @@ const FREE_ROWS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize:
 // Rows of a known length cost no measuring. On the web every mounted row adds to each
 // frame's style, layout and paint, so the window there is three screens instead of five.
 const FIXED_ROWS = { initialNumToRender: 8, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 30, windowSize: Platform.OS === 'web' ? 3 : 5 };
+
+// A web-only event of react-native-web's views, which the list uses to scroll a focused row in.
+type CellProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; onFocusCapture?: unknown };
+
+// With rows of a known length the list places them from their length alone, yet it still
+// hands every row a layout watcher; on the web each one is a size observer and a layout
+// read per row, so there the row's box drops it.
+function UnmeasuredCell({ children, style, onFocusCapture }: CellProps) {
+  return (
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
+  );
+}
+
+const UNMEASURED_CELL = Platform.OS === 'web' ? UnmeasuredCell : undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

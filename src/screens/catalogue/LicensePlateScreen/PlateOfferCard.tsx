@@ -102,7 +102,6 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
             marginVertical={SEPARATOR.margin}
           />
           {price}
-          <View style={styles.viewsGap} />
           {views}
         </>
       ) : (
@@ -110,7 +109,6 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
           {renderItem(offer.number, numberType, 's')}
           <View style={styles.twoRowTexts}>
             {price}
-            <View style={styles.viewsGap} />
             {views}
           </View>
           <View style={styles.arrowPinned}>{arrow}</View>
@@ -135,8 +133,8 @@ const styles = StyleSheet.create({
   plateLine: { height: ONE_ROW_PLATE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   plateBox: { flex: 1, maxWidth: 235, marginRight: 12 },
   price: { fontFamily: Fonts.bold, color: Colors.white },
-  viewsGap: { height: VIEWS_GAP },
-  views: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  // The gap above rides on the row itself: every box less counts in a long list.
+  views: { marginTop: VIEWS_GAP, flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   viewsText: { fontFamily: Fonts.regular, color: Colors.buttonPurple },
   twoRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   twoRowTexts: { flex: 1, marginLeft: 15, marginRight: 28, justifyContent: 'center' },
