@@ -72,4 +72,11 @@ describe('verify', () => {
       log.mockRestore();
     },
   );
+
+  it('logs a broken record without the code it holds', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await verifyWith('x31503901234567', resident);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('31503901234567');
+    log.mockRestore();
+  });
 });

@@ -4,7 +4,6 @@ import type { UserProfile } from '@/services/types';
 import { useAppDispatch } from './hooks';
 import { setUserCompany, type UserCompanyPayload } from './slices/userCompanySlice';
 import { UserType } from '@/domain/userType';
-import { errorMessage } from '@/services/errorMessage';
 
 const isUserType = (value: unknown): value is UserType =>
   typeof value === 'string' && (Object.values(UserType) as string[]).includes(value);
@@ -37,7 +36,8 @@ export const useSetUserCompany = () => {
         try {
           payload = parseStoredCompany(stored);
         } catch (error) {
-          console.log('Error parsing user company code', errorMessage(error));
+          // A parse error's message quotes the stored text, and with it the PINFL or TIN.
+          console.log('Error parsing user company code', error instanceof Error ? error.name : 'unknown');
           return;
         }
         dispatch(setUserCompany(payload));
