@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { StillPicture } from '@/components/StillPicture';
 import { Colors, Fonts } from '@/components/theme';
+
+import { PlateBox, PlateGlyphs } from './plateBox';
 
 /** Screens at most this wide get the tighter letter spacing. */
 export const NARROW_SCREEN = 390;
@@ -18,9 +12,7 @@ export const NARROW_SCREEN = 390;
 /** A plate character (or group): the plate face, never scaled with the system font size. */
 export function PlateText({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
-    <Text allowFontScaling={false} style={[styles.text, style]}>
-      {children}
-    </Text>
+<PlateGlyphs style={[styles.text, style]}>{children}</PlateGlyphs>
   );
 }
 
@@ -42,7 +34,7 @@ export const plateImage = (label: string) => ({ accessible: true, accessibilityR
 
 /** A fixing screw. */
 export function Dot({ color, style }: { color: string; style?: ViewStyle }) {
-  return <View style={[styles.dot, { backgroundColor: color }, style]} />;
+  return <PlateBox style={[styles.dot, { backgroundColor: color }, style]} />;
 }
 
 export type PictureSizes = { flag: { width: number; height: number }; code: { width: number; height: number } };
@@ -53,10 +45,10 @@ export const smallPictures: PictureSizes = { flag: { width: 12, height: 8 }, cod
 /** The national flag above the country code. */
 export function FlagAndCode({ sizes, gap }: { sizes: PictureSizes; gap: number }) {
   return (
-    <View style={[styles.pictures, { rowGap: gap }]}>
+    <PlateBox style={[styles.pictures, { rowGap: gap }]}>
       <StillPicture testID="plate-flag" source={require('@/assets/images/plates/flag-uz.png')} {...sizes.flag} fit="contain" />
       <StillPicture testID="plate-country" source={require('@/assets/images/plates/text-uz.png')} {...sizes.code} fit="contain" />
-    </View>
+    </PlateBox>
   );
 }
 
@@ -92,17 +84,17 @@ type WhitePlateProps = {
 /** A white one-row plate: the region box (green for an electric vehicle), the caller's middle, flag and code. */
 export function WhitePlate({ testID, label, height, region, text, electro, dots, pictures, pictureGap, children }: WhitePlateProps) {
   return (
-    <View testID={testID} {...plateImage(label)} style={[styles.whiteFrame, { height }]}>
-      <View testID="plate-region" style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
+    <PlateBox testID={testID} imageLabel={label} style={[styles.whiteFrame, { height }]}>
+      <PlateBox testID="plate-region" style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
         {dots ? <Dot color={Colors.base} /> : null}
         <PlateText style={text}>{region}</PlateText>
-      </View>
+      </PlateBox>
       {children}
-      <View style={styles.whiteRight}>
+      <PlateBox style={styles.whiteRight}>
         <FlagAndCode sizes={pictures} gap={pictureGap} />
         {dots ? <Dot color={Colors.base} /> : null}
-      </View>
-    </View>
+      </PlateBox>
+    </PlateBox>
   );
 }
 

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { PlateBoxProps } from './plateBox';
+
+// On the web a plate is drawn with plain elements and one shared style rule per distinct
+// look: a list holds many plates, and a framework view per box costs each row more in
+// hooks, style objects and collected garbage than the boxes themselves. The base rules
+// are those the framework gives its own views and texts, so the plates look the same.
+const BASE = {
+  box:
+    'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;' +
+    'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+    'padding:0;position:relative;text-decoration:none;z-index:0',
+  text:
+    'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
+    'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;' +
+    'padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word',
+};
+
+type Kind = keyof typeof BASE;
+
+// Properties written without a unit.
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex', 'fontWeight']);
+// Shorthands the style language has and CSS has not.
+const EXPAND: Record<string, string[]> = {
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+};
+// Native-only text settings.
+const SKIP = new Set(['includeFontPadding', 'textAlignVertical']);
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+const declarations = (style: Record<string, unknown>): string[] =>
+  Object.entries(style).flatMap(([name, value]) => {
+    if (value === undefined || value === null || SKIP.has(name)) return [];
+    if (name === 'flex') return [`flex:${String(value)}`];
+    const css = typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+    return (EXPAND[name] ?? [name]).map((one) => `${kebab(one)}:${css}`);
+  });
+
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | null = null;
+
+function classFor(kind: Kind, style: StyleProp<ViewStyle | TextStyle>): string {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const key = kind + JSON.stringify(flat);
+  const known = classes.get(key);
+  if (known) return known;
+  const name = `plate-${kind}-${classes.size}`;
+  if (!sheet) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  sheet?.insertRule(`.${name}{${[BASE[kind], ...declarations(flat)].join(';')}}`, sheet.cssRules.length);
+  classes.set(key, name);
+  return name;
+}
+
+export function PlateBox({ testID, style, imageLabel, children }: PlateBoxProps) {
+  const image = imageLabel === undefined ? null : { role: 'img', 'aria-label': imageLabel };
+  return (
+    <div data-testid={testID} {...image} className={classFor('box', style)}>
+      {children}
+    </div>
+  );
+}
+
+export function PlateGlyphs({ style, children }: { style?: StyleProp<TextStyle>; children: ReactNode }) {
+  return (
+    <div dir="auto" className={classFor('text', style)}>
+      {children}
+    </div>
+  );
+}
