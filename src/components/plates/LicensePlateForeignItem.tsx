@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { Dot, PlateChars, PlateText, useOneRowText } from './plateParts';
+import { PlateChars, PlateText, useOneRowText } from './plateParts';
 import { PlateBox } from './plateBox';
 
 export type LicensePlateForeignItemSize = 's' | 'xs';
@@ -41,9 +41,9 @@ export function LicensePlateForeignItem({
     >
       <PlateBox
         testID="plate-region"
+        dot={{ color: ink, at: 'start' }}
         style={[styles.region, { borderRightColor: ink, columnGap: look.dotGap, paddingLeft: look.dotGap, paddingRight: look.dotGap }]}
       >
-        <Dot color={ink} />
         <PlateText style={text}>{chars.slice(0, 2)}</PlateText>
       </PlateBox>
       <PlateBox style={[styles.letter, { paddingHorizontal: look.dotGap }]}>
@@ -52,9 +52,7 @@ export function LicensePlateForeignItem({
       <PlateBox style={styles.digits}>
         <PlateChars chars={chars.slice(3, 9)} style={text} />
       </PlateBox>
-      <PlateBox style={[styles.right, { paddingHorizontal: look.dotGap }]}>
-        <Dot color={ink} />
-      </PlateBox>
+      <PlateBox style={[styles.right, { paddingHorizontal: look.dotGap }]} dot={{ color: ink, at: 'start' }} />
     </PlateBox>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PlateBoxProps } from './plateBox';
+import { DOT_SIZE } from './plateDot';
 
 // On the web a plate is drawn with plain elements and one shared style rule per distinct
 // look: a list holds many plates, and a framework view per box costs each row more in
@@ -45,9 +46,14 @@ const declarations = (style: Record<string, unknown>): string[] =>
 const classes = new Map<string, string>();
 let sheet: CSSStyleSheet | null = null;
 
-function classFor(kind: Kind, style: StyleProp<ViewStyle | TextStyle>): string {
+// A screw is the box's first or last child drawn by the rule itself, so it costs no element.
+const screwRule = (name: string, dot: NonNullable<PlateBoxProps['dot']>) =>
+  `.${name}::${dot.at === 'start' ? 'before' : 'after'}{content:"";${BASE.box};width:${DOT_SIZE}px;height:${DOT_SIZE}px;` +
+  `border-radius:${DOT_SIZE / 2}px;background-color:${dot.color}}`;
+
+function classFor(kind: Kind, style: StyleProp<ViewStyle | TextStyle>, dot?: PlateBoxProps['dot']): string {
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
-  const key = kind + JSON.stringify(flat);
+  const key = kind + JSON.stringify(flat) + (dot ? dot.at + dot.color : '');
   const known = classes.get(key);
   if (known) return known;
   const name = `plate-${kind}-${classes.size}`;
@@ -57,14 +63,15 @@ function classFor(kind: Kind, style: StyleProp<ViewStyle | TextStyle>): string {
     sheet = element.sheet;
   }
   sheet?.insertRule(`.${name}{${[BASE[kind], ...declarations(flat)].join(';')}}`, sheet.cssRules.length);
+  if (dot) sheet?.insertRule(screwRule(name, dot), sheet.cssRules.length);
   classes.set(key, name);
   return name;
 }
 
-export function PlateBox({ testID, style, imageLabel, children }: PlateBoxProps) {
+export function PlateBox({ testID, style, imageLabel, dot, children }: PlateBoxProps) {
   const image = imageLabel === undefined ? null : { role: 'img', 'aria-label': imageLabel };
   return (
-    <div data-testid={testID} {...image} className={classFor('box', style)}>
+    <div data-testid={testID} {...image} className={classFor('box', style, dot)}>
       {children}
     </div>
   );

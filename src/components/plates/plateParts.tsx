@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
 import { StillPicture } from '@/components/StillPicture';
 import { Colors, Fonts } from '@/components/theme';
@@ -31,11 +31,6 @@ export function PlateChars({ chars, style }: { chars: string; style: TextStyle }
 
 /** The whole plate as one picture, named by its number: its characters are not read one by one. */
 export const plateImage = (label: string) => ({ accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label });
-
-/** A fixing screw. */
-export function Dot({ color, style }: { color: string; style?: ViewStyle }) {
-  return <PlateBox style={[styles.dot, { backgroundColor: color }, style]} />;
-}
 
 export type PictureSizes = { flag: { width: number; height: number }; code: { width: number; height: number } };
 
@@ -85,14 +80,12 @@ type WhitePlateProps = {
 export function WhitePlate({ testID, label, height, region, text, electro, dots, pictures, pictureGap, children }: WhitePlateProps) {
   return (
     <PlateBox testID={testID} imageLabel={label} style={[styles.whiteFrame, { height }]}>
-      <PlateBox testID="plate-region" style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
-        {dots ? <Dot color={Colors.base} /> : null}
+      <PlateBox testID="plate-region" dot={dots ? { color: Colors.base, at: 'start' } : undefined} style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
         <PlateText style={text}>{region}</PlateText>
       </PlateBox>
       {children}
-      <PlateBox style={styles.whiteRight}>
+      <PlateBox style={styles.whiteRight} dot={dots ? { color: Colors.base, at: 'end' } : undefined}>
         <FlagAndCode sizes={pictures} gap={pictureGap} />
-        {dots ? <Dot color={Colors.base} /> : null}
       </PlateBox>
     </PlateBox>
   );
@@ -100,7 +93,6 @@ export function WhitePlate({ testID, label, height, region, text, electro, dots,
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.plate, textAlign: 'center', includeFontPadding: false },
-  dot: { width: 5, height: 5, borderRadius: 2.5 },
   pictures: { alignItems: 'center', justifyContent: 'center' },
   whiteFrame: {
     flexDirection: 'row',
