@@ -77,9 +77,7 @@ export function LicensePlateItemBike({
         >
           <PlateText style={[look.region, ink]}>{data.slice(0, 2)}</PlateText>
         </PlateBox>
-        <PlateBox style={styles.pictures}>
-          <FlagAndCode sizes={look.pictures} gap={look === sizes.m ? 4 : 2} />
-        </PlateBox>
+        <FlagAndCode sizes={look.pictures} gap={look === sizes.m ? 4 : 2} fill />
       </PlateBox>
     </PlateBox>
   );
@@ -90,5 +88,4 @@ const styles = StyleSheet.create({
   rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   column: { borderLeftColor: frameColor },
   region: { alignItems: 'center', justifyContent: 'center', borderBottomColor: frameColor },
-  pictures: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

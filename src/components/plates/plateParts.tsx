@@ -38,9 +38,9 @@ export const largePictures: PictureSizes = { flag: { width: 20, height: 13 }, co
 export const smallPictures: PictureSizes = { flag: { width: 12, height: 8 }, code: { width: 10.4, height: 7.6 } };
 
 /** The national flag above the country code. */
-export function FlagAndCode({ sizes, gap }: { sizes: PictureSizes; gap: number }) {
+export function FlagAndCode({ sizes, gap, fill }: { sizes: PictureSizes; gap: number; fill?: boolean }) {
   return (
-    <PlateBox style={[styles.pictures, { rowGap: gap }]}>
+    <PlateBox style={[styles.pictures, fill ? styles.fill : null, { rowGap: gap }]}>
       <StillPicture testID="plate-flag" source={require('@/assets/images/plates/flag-uz.png')} {...sizes.flag} fit="contain" />
       <StillPicture testID="plate-country" source={require('@/assets/images/plates/text-uz.png')} {...sizes.code} fit="contain" />
     </PlateBox>
@@ -94,6 +94,7 @@ export function WhitePlate({ testID, label, height, region, text, electro, dots,
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.plate, textAlign: 'center', includeFontPadding: false },
   pictures: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   whiteFrame: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
