@@ -3,21 +3,13 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import type { PlateBoxProps } from './plateBox';
 import { DOT_SIZE } from './plateDot';
+import { BOX_BASE, ruleClass, TEXT_BASE } from './styleRules';
 
 // On the web a plate is drawn with plain elements and one shared style rule per distinct
 // look: a list holds many plates, and a framework view per box costs each row more in
 // hooks, style objects and collected garbage than the boxes themselves. The base rules
 // are those the framework gives its own views and texts, so the plates look the same.
-const BASE = {
-  box:
-    'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;' +
-    'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-    'padding:0;position:relative;text-decoration:none;z-index:0',
-  text:
-    'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;display:inline;' +
-    'font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;' +
-    'padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word',
-};
+const BASE = { box: BOX_BASE, text: TEXT_BASE };
 
 type Kind = keyof typeof BASE;
 
@@ -43,9 +35,6 @@ const declarations = (style: Record<string, unknown>): string[] =>
     return (EXPAND[name] ?? [name]).map((one) => `${kebab(one)}:${css}`);
   });
 
-const classes = new Map<string, string>();
-let sheet: CSSStyleSheet | null = null;
-
 // A screw is the box's first or last child drawn by the rule itself, so it costs no element.
 const screwRule = (name: string, dot: NonNullable<PlateBoxProps['dot']>) =>
   `.${name}::${dot.at === 'start' ? 'before' : 'after'}{content:"";${BASE.box};width:${DOT_SIZE}px;height:${DOT_SIZE}px;` +
@@ -54,18 +43,10 @@ const screwRule = (name: string, dot: NonNullable<PlateBoxProps['dot']>) =>
 function classFor(kind: Kind, style: StyleProp<ViewStyle | TextStyle>, dot?: PlateBoxProps['dot']): string {
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const key = kind + JSON.stringify(flat) + (dot ? dot.at + dot.color : '');
-  const known = classes.get(key);
-  if (known) return known;
-  const name = `plate-${kind}-${classes.size}`;
-  if (!sheet) {
-    const element = document.createElement('style');
-    document.head.appendChild(element);
-    sheet = element.sheet;
-  }
-  sheet?.insertRule(`.${name}{${[BASE[kind], ...declarations(flat)].join(';')}}`, sheet.cssRules.length);
-  if (dot) sheet?.insertRule(screwRule(name, dot), sheet.cssRules.length);
-  classes.set(key, name);
-  return name;
+  return ruleClass(key, (name) => [
+    `.${name}{${[BASE[kind], ...declarations(flat)].join(';')}}`,
+    ...(dot ? [screwRule(name, dot)] : []),
+  ]);
 }
 
 export function PlateBox({ testID, style, imageLabel, dot, children }: PlateBoxProps) {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { StillPicture } from '@/components/StillPicture';
 import { Colors, Fonts } from '@/components/theme';
 
+import { FlagAndCode } from './flagAndCode';
 import { PlateBox, PlateGlyphs } from './plateBox';
+
+export { FlagAndCode };
 
 /** Screens at most this wide get the tighter letter spacing. */
 export const NARROW_SCREEN = 390;
@@ -36,16 +38,6 @@ export type PictureSizes = { flag: { width: number; height: number }; code: { wi
 
 export const largePictures: PictureSizes = { flag: { width: 20, height: 13 }, code: { width: 18, height: 13 } };
 export const smallPictures: PictureSizes = { flag: { width: 12, height: 8 }, code: { width: 10.4, height: 7.6 } };
-
-/** The national flag above the country code. */
-export function FlagAndCode({ sizes, gap, fill }: { sizes: PictureSizes; gap: number; fill?: boolean }) {
-  return (
-    <PlateBox style={[styles.pictures, fill ? styles.fill : null, { rowGap: gap }]}>
-      <StillPicture testID="plate-flag" source={require('@/assets/images/plates/flag-uz.png')} {...sizes.flag} fit="contain" />
-      <StillPicture testID="plate-country" source={require('@/assets/images/plates/text-uz.png')} {...sizes.code} fit="contain" />
-    </PlateBox>
-  );
-}
 
 type OneRowLook = { fontSize: number; lineHeight: number; spacing: number; narrowSpacing: number };
 
@@ -93,8 +85,6 @@ export function WhitePlate({ testID, label, height, region, text, electro, dots,
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.plate, textAlign: 'center', includeFontPadding: false },
-  pictures: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
   whiteFrame: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
