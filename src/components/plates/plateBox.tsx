@@ -13,7 +13,7 @@ export type PlateBoxProps = {
   children?: ReactNode;
 };
 
-/** A box of a plate drawing. */
+/** A box of a plate drawing or of a card around one: no events, no measuring. */
 export function PlateBox({ testID, style, imageLabel, dot, children }: PlateBoxProps) {
   const image = imageLabel === undefined ? null : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: imageLabel };
   const screw = dot ? <View style={[styles.dot, { backgroundColor: dot.color }]} /> : null;
