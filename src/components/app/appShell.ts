@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { AppShell } from './AppShell';
+
+/** Android bundles the whole app into one file: the shell is there from the start. */
+export const peekAppShell = (): ComponentType | null => AppShell;
+
+export const loadAppShell = async (): Promise<ComponentType> => AppShell;
