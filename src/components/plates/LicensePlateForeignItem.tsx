@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { Dot, PlateChars, PlateText, plateImage, useOneRowText } from './plateParts';
+import { PlateChars, PlateText, useOneRowText } from './plateParts';
+import { PlateBox } from './plateBox';
 
 export type LicensePlateForeignItemSize = 's' | 'xs';
 
@@ -33,28 +34,26 @@ export function LicensePlateForeignItem({
   const text = useOneRowText(look, ink);
   const chars = data.toUpperCase();
   return (
-    <View
+    <PlateBox
       testID="plate-foreign"
-      {...plateImage(label ?? data)}
+      imageLabel={label ?? data}
       style={[styles.frame, { height: look.height, backgroundColor: ground, borderColor: ink }]}
     >
-      <View
+      <PlateBox
         testID="plate-region"
+        dot={{ color: ink, at: 'start' }}
         style={[styles.region, { borderRightColor: ink, columnGap: look.dotGap, paddingLeft: look.dotGap, paddingRight: look.dotGap }]}
       >
-        <Dot color={ink} />
         <PlateText style={text}>{chars.slice(0, 2)}</PlateText>
-      </View>
-      <View style={[styles.letter, { paddingHorizontal: look.dotGap }]}>
+      </PlateBox>
+      <PlateBox style={[styles.letter, { paddingHorizontal: look.dotGap }]}>
         <PlateText style={text}>{chars.charAt(2)}</PlateText>
-      </View>
-      <View style={styles.digits}>
+      </PlateBox>
+      <PlateBox style={styles.digits}>
         <PlateChars chars={chars.slice(3, 9)} style={text} />
-      </View>
-      <View style={[styles.right, { paddingHorizontal: look.dotGap }]}>
-        <Dot color={ink} />
-      </View>
-    </View>
+      </PlateBox>
+      <PlateBox style={[styles.right, { paddingHorizontal: look.dotGap }]} dot={{ color: ink, at: 'start' }} />
+    </PlateBox>
   );
 }
 

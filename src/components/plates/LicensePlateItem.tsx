@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
 import { largePictures, PlateText, smallPictures, useOneRowText, WhitePlate } from './plateParts';
+import { PlateBox } from './plateBox';
 
 export type LicensePlateItemSize = 'l' | 's';
 
@@ -40,11 +41,11 @@ export function LicensePlateItem({
       pictures={look.pictures}
       pictureGap={look.dots ? 2 : 1}
     >
-      <View style={[styles.middle, look.gap ? { justifyContent: 'center', columnGap: look.gap } : null]}>
+      <PlateBox style={[styles.middle, look.gap ? { justifyContent: 'center', columnGap: look.gap } : null]}>
         <PlateText style={text}>{chars.charAt(2)}</PlateText>
         <PlateText style={text}>{chars.slice(3, 6)}</PlateText>
         <PlateText style={text}>{chars.slice(6, 8)}</PlateText>
-      </View>
+      </PlateBox>
     </WhitePlate>
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { FlagAndCode, largePictures, plateImage, PlateText, smallPictures } from './plateParts';
+import { FlagAndCode, largePictures, PlateText, smallPictures } from './plateParts';
+import { PlateBox } from './plateBox';
 
 export type LicensePlateItemBikeSize = 's' | 'xs';
 
@@ -57,17 +58,17 @@ export function LicensePlateItemBike({
   const look = (size && sizes[size]) || sizes.m;
   const ink = { color: Colors.black };
   return (
-    <View
+    <PlateBox
       testID="plate-bike"
-      {...plateImage(label ?? data)}
+      imageLabel={label ?? data}
       style={[styles.frame, { width: look.width, height: look.height, borderWidth: look.border }]}
     >
-      <View style={styles.rows}>
+      <PlateBox style={styles.rows}>
         <PlateText style={[look.digits, ink]}>{data.slice(2, 5)}</PlateText>
         <PlateText style={[look.letters, ink]}>{data.slice(5, 8)}</PlateText>
-      </View>
-      <View style={[styles.column, { width: look.column, borderLeftWidth: look.border }]}>
-        <View
+      </PlateBox>
+      <PlateBox style={[styles.column, { width: look.column, borderLeftWidth: look.border }]}>
+        <PlateBox
           testID="plate-region"
           style={[
             styles.region,
@@ -75,12 +76,10 @@ export function LicensePlateItemBike({
           ]}
         >
           <PlateText style={[look.region, ink]}>{data.slice(0, 2)}</PlateText>
-        </View>
-        <View style={styles.pictures}>
-          <FlagAndCode sizes={look.pictures} gap={look === sizes.m ? 4 : 2} />
-        </View>
-      </View>
-    </View>
+        </PlateBox>
+        <FlagAndCode sizes={look.pictures} gap={look === sizes.m ? 4 : 2} fill />
+      </PlateBox>
+    </PlateBox>
   );
 }
 
@@ -89,5 +88,4 @@ const styles = StyleSheet.create({
   rows: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   column: { borderLeftColor: frameColor },
   region: { alignItems: 'center', justifyContent: 'center', borderBottomColor: frameColor },
-  pictures: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
-import { plateImage, PlateText } from './plateParts';
+import { PlateText } from './plateParts';
+import { PlateBox } from './plateBox';
 
 export type LicensePlateItemBikeNonResidentSize = 's' | 'xs';
 
@@ -53,16 +54,16 @@ export function LicensePlateItemBikeNonResident({
   const look = (size && sizes[size]) || sizes.m;
   const ink = { color: Colors.black };
   return (
-    <View
+    <PlateBox
       testID="plate-bike-non-resident"
-      {...plateImage(label ?? data)}
+      imageLabel={label ?? data}
       style={[styles.frame, { width: look.width, height: look.height, borderWidth: look.border }]}
     >
-      <View style={styles.top}>
-        <View style={styles.centre}>
+      <PlateBox style={styles.top}>
+        <PlateBox style={styles.centre}>
           <PlateText style={[look.digits, ink]}>{data.slice(2, 5)}</PlateText>
-        </View>
-        <View
+        </PlateBox>
+        <PlateBox
           testID="plate-region"
           style={[
             styles.region,
@@ -76,12 +77,12 @@ export function LicensePlateItemBikeNonResident({
           ]}
         >
           <PlateText style={[look.region, ink]}>{data.slice(0, 2)}</PlateText>
-        </View>
-      </View>
-      <View style={styles.centre}>
+        </PlateBox>
+      </PlateBox>
+      <PlateBox style={styles.centre}>
         <PlateText style={[look.letters, ink]}>{data.slice(5, 8)}</PlateText>
-      </View>
-    </View>
+      </PlateBox>
+    </PlateBox>
   );
 }
 

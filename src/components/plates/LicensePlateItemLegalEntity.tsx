@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/theme';
 
 import { largePictures, PlateChars, smallPictures, useOneRowText, WhitePlate } from './plateParts';
+import { PlateBox } from './plateBox';
 
 export type LicensePlateItemLegalEntitySize = 's' | 'xs';
 
@@ -40,14 +41,14 @@ export function LicensePlateItemLegalEntity({
       pictures={look.pictures}
       pictureGap={2}
     >
-      <View style={styles.middle}>
-        <View style={styles.group}>
+      <PlateBox style={styles.middle}>
+        <PlateBox style={styles.group}>
           <PlateChars chars={chars.slice(2, 5)} style={text} />
-        </View>
-        <View style={styles.group}>
+        </PlateBox>
+        <PlateBox style={styles.group}>
           <PlateChars chars={chars.slice(5, 8)} style={text} />
-        </View>
-      </View>
+        </PlateBox>
+      </PlateBox>
     </WhitePlate>
   );
 }

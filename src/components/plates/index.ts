@@ -6,3 +6,4 @@ export { LicensePlateItemLegalEntity, type LicensePlateItemLegalEntitySize } fro
 export { LicensePlateForeignItem, type LicensePlateForeignItemSize } from './LicensePlateForeignItem';
 export { LicensePlateItemBike, type LicensePlateItemBikeSize } from './LicensePlateItemBike';
 export { LicensePlateItemBikeNonResident, type LicensePlateItemBikeNonResidentSize } from './LicensePlateItemBikeNonResident';
+export { PlateBox } from './plateBox';

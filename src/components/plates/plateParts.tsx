@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { StillPicture } from '@/components/StillPicture';
 import { Colors, Fonts } from '@/components/theme';
+
+import { FlagAndCode } from './flagAndCode';
+import { PlateBox, PlateGlyphs } from './plateBox';
+
+export { FlagAndCode };
 
 /** Screens at most this wide get the tighter letter spacing. */
 export const NARROW_SCREEN = 390;
@@ -18,9 +14,7 @@ export const NARROW_SCREEN = 390;
 /** A plate character (or group): the plate face, never scaled with the system font size. */
 export function PlateText({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
-    <Text allowFontScaling={false} style={[styles.text, style]}>
-      {children}
-    </Text>
+<PlateGlyphs style={[styles.text, style]}>{children}</PlateGlyphs>
   );
 }
 
@@ -40,25 +34,10 @@ export function PlateChars({ chars, style }: { chars: string; style: TextStyle }
 /** The whole plate as one picture, named by its number: its characters are not read one by one. */
 export const plateImage = (label: string) => ({ accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label });
 
-/** A fixing screw. */
-export function Dot({ color, style }: { color: string; style?: ViewStyle }) {
-  return <View style={[styles.dot, { backgroundColor: color }, style]} />;
-}
-
 export type PictureSizes = { flag: { width: number; height: number }; code: { width: number; height: number } };
 
 export const largePictures: PictureSizes = { flag: { width: 20, height: 13 }, code: { width: 18, height: 13 } };
 export const smallPictures: PictureSizes = { flag: { width: 12, height: 8 }, code: { width: 10.4, height: 7.6 } };
-
-/** The national flag above the country code. */
-export function FlagAndCode({ sizes, gap }: { sizes: PictureSizes; gap: number }) {
-  return (
-    <View style={[styles.pictures, { rowGap: gap }]}>
-      <StillPicture testID="plate-flag" source={require('@/assets/images/plates/flag-uz.png')} {...sizes.flag} fit="contain" />
-      <StillPicture testID="plate-country" source={require('@/assets/images/plates/text-uz.png')} {...sizes.code} fit="contain" />
-    </View>
-  );
-}
 
 type OneRowLook = { fontSize: number; lineHeight: number; spacing: number; narrowSpacing: number };
 
@@ -92,24 +71,20 @@ type WhitePlateProps = {
 /** A white one-row plate: the region box (green for an electric vehicle), the caller's middle, flag and code. */
 export function WhitePlate({ testID, label, height, region, text, electro, dots, pictures, pictureGap, children }: WhitePlateProps) {
   return (
-    <View testID={testID} {...plateImage(label)} style={[styles.whiteFrame, { height }]}>
-      <View testID="plate-region" style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
-        {dots ? <Dot color={Colors.base} /> : null}
+    <PlateBox testID={testID} imageLabel={label} style={[styles.whiteFrame, { height }]}>
+      <PlateBox testID="plate-region" dot={dots ? { color: Colors.base, at: 'start' } : undefined} style={[styles.whiteRegion, { backgroundColor: electro ? Colors.green : Colors.white }]}>
         <PlateText style={text}>{region}</PlateText>
-      </View>
+      </PlateBox>
       {children}
-      <View style={styles.whiteRight}>
+      <PlateBox style={styles.whiteRight} dot={dots ? { color: Colors.base, at: 'end' } : undefined}>
         <FlagAndCode sizes={pictures} gap={pictureGap} />
-        {dots ? <Dot color={Colors.base} /> : null}
-      </View>
-    </View>
+      </PlateBox>
+    </PlateBox>
   );
 }
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.plate, textAlign: 'center', includeFontPadding: false },
-  dot: { width: 5, height: 5, borderRadius: 2.5 },
-  pictures: { alignItems: 'center', justifyContent: 'center' },
   whiteFrame: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

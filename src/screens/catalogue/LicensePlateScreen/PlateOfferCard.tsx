@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { alphaColor, Colors, contentName, Fonts, MAX_FONT_SCALE, useA11yLabels } from '@/components';
 import { NumberType, type PlateOffer, spokenNumber } from '@/domain/numberType';
-import { formatPrice, renderItem } from '@/components/plates';
+import { formatPrice, PlateBox, renderItem } from '@/components/plates';
 import { StillPicture } from '@/components/StillPicture';
 
 const ONE_ROW: readonly string[] = [NumberType.I, NumberType.IE, NumberType.III, NumberType.IIIE, NumberType.IX, NumberType.X];
@@ -13,8 +13,10 @@ export const isOneRow = (numberType: string): boolean => ONE_ROW.includes(number
 /** Screens at most this wide take the smaller texts. */
 export const NARROW_WIDTH = 390;
 
-// Every box below is sized for texts grown to the largest font scale, so a card has one
-// height per layout and screen width, and the list can place rows without measuring.
+// The card's plain boxes are plate boxes: on the web they are plain elements, which a long
+// list mounts and collects far more cheaply. Every box below is sized for texts grown to
+// the largest font scale, so a card has one height per layout and screen width, and the
+// list can place rows without measuring.
 const lineBox = (lineHeight: number) => Math.ceil(lineHeight * MAX_FONT_SCALE);
 
 const CARD_GAP = 12;
@@ -61,7 +63,7 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
   // A button's content is not read on its own: its name carries what the card shows.
   const name = `${spokenNumber(offer.number, numberType)}, ${priceText}, ${labels.views}: ${offer.views}`;
   const price = (
-    <View style={{ height: look.priceBox, justifyContent: 'center' }}>
+    <PlateBox style={{ height: look.priceBox, justifyContent: 'center' }}>
       <Text
         style={[styles.price, { fontSize: look.price, lineHeight: look.priceLine }]}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -69,15 +71,15 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
       >
         {priceText}
       </Text>
-    </View>
+    </PlateBox>
   );
   const views = (
-    <View style={[styles.views, { height: look.viewsBox }]}>
+    <PlateBox style={[styles.views, { height: look.viewsBox }]}>
       <StillPicture source={require('@/assets/images/eye-open.png')} width={EYE} height={EYE} label={labels.views} />
       <Text style={[styles.viewsText, { fontSize: look.views, lineHeight: look.viewsLine }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {offer.views}
       </Text>
-    </View>
+    </PlateBox>
   );
   const arrow = <StillPicture source={require('@/assets/images/catalogue/arrow-right.png')} width={ARROW} height={ARROW} />;
 
@@ -91,10 +93,10 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
     >
       {oneRow ? (
         <>
-          <View style={styles.plateLine}>
-            <View style={styles.plateBox}>{renderItem(offer.number, numberType, 's')}</View>
+          <PlateBox style={styles.plateLine}>
+            <PlateBox style={styles.plateBox}>{renderItem(offer.number, numberType, 's')}</PlateBox>
             {arrow}
-          </View>
+          </PlateBox>
           <StillPicture
             source={require('@/assets/images/catalogue/separator.png')}
             width="100%"
@@ -105,14 +107,14 @@ function Card({ offer, numberType, narrow, onOpen }: Props) {
           {views}
         </>
       ) : (
-        <View style={styles.twoRow}>
+        <PlateBox style={styles.twoRow}>
           {renderItem(offer.number, numberType, 's')}
-          <View style={styles.twoRowTexts}>
+          <PlateBox style={styles.twoRowTexts}>
             {price}
             {views}
-          </View>
-          <View style={styles.arrowPinned}>{arrow}</View>
-        </View>
+          </PlateBox>
+          <PlateBox style={styles.arrowPinned}>{arrow}</PlateBox>
+        </PlateBox>
       )}
     </Pressable>
   );

@@ -1,0 +1,2 @@
+/** A fixing screw's diameter. */
+export const DOT_SIZE = 5;
