@@ -10,7 +10,7 @@ import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
-import { useWordWidths } from './wordWidths';
+import { loadWordFont, useWordWidths } from './wordWidths';
 
 // Read once: the tiles keep their label size for the whole run.
 const screenWidth = Dimensions.get('window').width;
@@ -140,3 +140,4 @@ const styles = StyleSheet.create({
 
 // A caption's words as they are measured: its face at its starting size, unscaled.
 const wordStyle = { fontFamily: Fonts.medium, color: Colors.white, fontSize: labelSize };
+loadWordFont(wordStyle);

@@ -8,6 +8,9 @@ export type WordWidths = {
   measuring: ReactNode;
 };
 
+/** Native faces are loaded with the app. */
+export function loadWordFont(_style: TextStyle) {}
+
 /** Lays each word out once more, unseen and unscaled, and reads its width. */
 export function useWordWidths(words: readonly string[], style: TextStyle): WordWidths {
   const [known, setKnown] = useState<Record<number, number>>({});

@@ -22,6 +22,15 @@ function measure(word: string, font: string): number | undefined {
 }
 
 /**
+ * Asks for the face of `style` now, where the page would only load it once a text in it is
+ * drawn: measured before then, the words would have to be measured again after.
+ */
+export function loadWordFont(style: TextStyle) {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(canvasFont(style)).catch(() => undefined);
+}
+
+/**
  * Measures the words with the page's own font on a canvas: the widths their layout would
  * give, without laying anything out or reading a layout back. Before the font has loaded
  * nothing is measured (a fallback face has other widths); it is measured once it has.
