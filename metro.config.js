@@ -10,3 +10,9 @@ if (process.env.MORVINTAL_METRO_CACHE) {
 }
 
 module.exports = config;
+
+// The benchmark's bare baseline shares this project's entry but starts none of its fonts.
+if (process.env.MORVINTAL_BARE_ENTRY) {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === './src/components/app/startFonts' ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+}

@@ -61,6 +61,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
   build(app, { MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-bench-${apiPort}`) });
   build(base, {
     MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes',
+    MORVINTAL_BARE_ENTRY: '1',
     MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-bench-baseline-${apiPort}`),
   });
 }

@@ -4,18 +4,13 @@ import { type A11yLabels, labelsEn, labelsKa, labelsRu, labelsUz } from './a11yL
 import { en } from './en';
 import { ka } from './ka';
 import { ru } from './ru';
+import { Lang } from './langs';
 import type { Dictionary } from './types';
 import { uz } from './uz';
 
 export type { Dictionary } from './types';
 export type { A11yLabels } from './a11yLabels';
-
-export enum Lang {
-  UZ = 'Uz',
-  RU = 'Ru',
-  EN = 'En',
-  KA = 'Ka',
-}
+export { FIRST_LANG, isLang, Lang, langTags } from './langs';
 
 export const dictionaries: Record<Lang, Dictionary> = {
   [Lang.UZ]: uz,
@@ -31,17 +26,6 @@ export const a11yLabels: Record<Lang, A11yLabels> = {
   [Lang.EN]: labelsEn,
   [Lang.KA]: labelsKa,
 };
-
-/** The language tag of each language, as documents and screen readers name it. */
-export const langTags: Record<Lang, string> = {
-  [Lang.UZ]: 'uz',
-  [Lang.RU]: 'ru',
-  [Lang.EN]: 'en',
-  [Lang.KA]: 'kaa',
-};
-
-export const isLang = (value: unknown): value is Lang =>
-  typeof value === 'string' && (Object.values(Lang) as string[]).includes(value);
 
 export interface LangListEntry {
   /** The language's own name. */

@@ -3,42 +3,25 @@ import './startFonts';
 
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
-import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
 import { fontAssets } from '@/components/theme/fonts';
-import { toastConfig } from '@/components/toastConfig';
-import { langTags } from '@/dictionaries';
+import { FIRST_LANG, langTags } from '@/dictionaries/langs';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
-import { AlertHost } from '@/platform/alert';
 import { completeOneIdReturn } from '@/platform/oneId';
-import { injectStore } from '@/services/api';
-import { setForegroundNoticeHandler } from '@/services/push';
-import { store } from '@/store';
 
-import { AppWrapper } from './AppWrapper';
-import { GestureRoot } from './GestureRoot';
+import { loadAppShell, peekAppShell } from './appShell';
 import { prefetchFirstScreen } from './prefetchFirstScreen';
 import { StartupSplash } from './StartupSplash';
 
-// Before anything is drawn: the client needs the store for its answer handling,
-// notices arriving in the foreground must show, the system splash waits for us, and
-// the splash speaks the first language.
-injectStore(store);
-setDocumentLanguage(langTags[store.getState().localeReducer.lang]);
-setForegroundNoticeHandler();
+// Before anything is drawn: the system splash waits for us, and the splash speaks the
+// first language.
+setDocumentLanguage(langTags[FIRST_LANG]);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // In the web popup that OneID returned to, this hands the address back and closes it.
 completeOneIdReturn();
 
 export const SPLASH_MS = 2000;
-
-const onBoundaryError = (error: Error) => {
-  console.error('Критический сбой', error.message);
-};
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -46,10 +29,13 @@ export default function RootLayout() {
   // system face.
   const fontsSettled = fontsLoaded || !!fontError;
   const [splashOn, setSplashOn] = useState(true);
+  const [AppShell, setAppShell] = useState<ComponentType | null>(peekAppShell);
   const systemSplashHidden = useRef(false);
 
   useEffect(() => {
     if (!fontsSettled) return;
+    // What comes after the splash is made ready while it shows.
+    if (!peekAppShell()) loadAppShell().then((shell) => setAppShell(() => shell), () => undefined);
     prefetchFirstScreen().catch(() => undefined);
     const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(timer);
@@ -57,7 +43,7 @@ export default function RootLayout() {
 
   if (!fontsSettled) return null;
 
-  if (splashOn) {
+  if (splashOn || !AppShell) {
     return (
       <StartupSplash
         onLayout={() => {
@@ -69,17 +55,5 @@ export default function RootLayout() {
     );
   }
 
-  return (
-    <GestureRoot>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
-            <AppWrapper />
-            <Toast config={toastConfig} />
-            <AlertHost />
-          </ErrorBoundary>
-        </SafeAreaProvider>
-      </Provider>
-    </GestureRoot>
-  );
+  return <AppShell />;
 }

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { dictionaries, isLang, Lang, type Dictionary } from '@/dictionaries';
+import { dictionaries, FIRST_LANG, isLang, type Dictionary, type Lang } from '@/dictionaries';
 
 export type LocaleState = {
   lang: Lang;
@@ -7,8 +7,8 @@ export type LocaleState = {
 };
 
 const initialState: LocaleState = {
-  lang: Lang.RU,
-  langsData: dictionaries[Lang.RU],
+  lang: FIRST_LANG,
+  langsData: dictionaries[FIRST_LANG],
 };
 
 // A value that is no language (a damaged stored "lang", say) keeps the current one.

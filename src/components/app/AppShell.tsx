@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
+import { toastConfig } from '@/components/toastConfig';
+import { isLang } from '@/dictionaries';
+import { AlertHost } from '@/platform/alert';
+import { injectStore } from '@/services/api';
+import { setForegroundNoticeHandler } from '@/services/push';
+import { store } from '@/store';
+import { restoreLang } from '@/store/slices/localeSlice';
+
+import { AppWrapper } from './AppWrapper';
+import { GestureRoot } from './GestureRoot';
+
+// Before the app is drawn: the client needs the store for its answer handling, and
+// notices arriving in the foreground must show.
+injectStore(store);
+setForegroundNoticeHandler();
+
+/**
+ * Settles once the stored language is in the store: read while the splash shows, so that
+ * the first screen draws once, in that language. The start-up data run applies it again.
+ */
+export const appShellReady: Promise<void> = AsyncStorage.getItem('lang').then(
+  (lang) => {
+    if (isLang(lang)) store.dispatch(restoreLang(lang));
+  },
+  () => undefined,
+);
+
+const onBoundaryError = (error: Error) => {
+  console.error('Критический сбой', error.message);
+};
+
+/** Everything after the splash: the store, the providers, the screens and the app's notices. */
+export function AppShell() {
+  return (
+    <GestureRoot>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
+            <AppWrapper />
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureRoot>
+  );
+}
