@@ -280,3 +280,62 @@ for (const viewport of viewports) {
     });
   });
 }
+
+/** Each owner tile's caption: its size, its lines, and how its widest word compares with the tile, as laid out. */
+const captionLayout = (page: Page, start: number) =>
+  page.evaluate((start) =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="owner-tile-"][data-testid$="-caption"]')).map((caption) => {
+      const style = getComputedStyle(caption);
+      const tile = (caption.parentElement as HTMLElement).getBoundingClientRect().width;
+      // Each word laid out by itself in the caption's face at the tiles' starting size.
+      const probe = document.createElement('span');
+      probe.style.cssText = `position:absolute;white-space:nowrap;font-family:${style.fontFamily};font-size:${start}px`;
+      document.body.append(probe);
+      const words = (caption.textContent ?? '').split(/\s+/).filter(Boolean);
+      const widest = Math.max(
+        ...words.map((word) => {
+          probe.textContent = word;
+          return probe.getBoundingClientRect().width;
+        }),
+      );
+      probe.remove();
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+      return { text: caption.textContent, size: parseFloat(style.fontSize), lines, tile, widest };
+    }),
+  start);
+
+describe('owner tile captions, measured against the page layout', () => {
+  before(() => control.reset());
+
+  // Starting sizes: 14 up to 360 points wide, 15 up to 390, 16 beyond.
+  const cases = [
+    { width: 320, lang: 'Ru', start: 14, lines: [2, 2, 2] },
+    { width: 360, lang: 'Uz', start: 14, lines: [1, 1, 3] },
+    { width: 390, lang: 'Ru', start: 15, lines: [2, 2, 2] },
+    { width: 390, lang: 'En', start: 15, lines: [1, 1, 2] },
+    { width: 412, lang: 'Ka', start: 16, lines: [2, 1, 3] },
+  ];
+  for (const { width, lang, start, lines } of cases) {
+    it(`at ${width} points in ${lang}, each caption keeps its widest word whole in its tile`, async () => {
+      const app = await openSignedIn('/', { viewport: { name: `${width}x780`, width, height: 780 }, ...demo, lang });
+      try {
+        await homeReady(app.page);
+        const captions = await captionLayout(app.page, start);
+        assert.deepEqual(
+          captions.map((c) => c.lines),
+          lines,
+          'lines per caption',
+        );
+        for (const c of captions) {
+          // A word narrower than the tile keeps the starting size; a wider one shrinks the caption just enough.
+          assert.ok(Math.abs(c.size - start * Math.min(1, c.tile / c.widest)) < 0.05, `${c.text}: ${c.size}px for ${c.widest} in ${c.tile}`);
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -58,39 +58,38 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
   const buttonGap = width <= 360 ? 8 : paddingSize ? 12 : 16;
 
   return (
-    <BlurView testID="plate-card" intensity={10} tint="light" style={styles.card}>
-      <View style={[styles.content, cardPadding(width, paddingSize)]}>
-        <View style={styles.plate}>{data && type ? renderItem(data, type, size) : null}</View>
-        {home ? (
-          <>
-            {/* Absolute, so that the picture's own width does not widen the card. */}
-            <View style={styles.line}>
-              <View style={styles.linePicture}>
-                <StillPicture source={require('@/assets/images/home/line.png')} width={LINE_PICTURE_WIDTH} height={1} />
-              </View>
+    // The card's own box holds its padding and centres its parts: no wrappers in between.
+    <BlurView testID="plate-card" intensity={10} tint="light" style={[styles.card, cardPadding(width, paddingSize)]}>
+      {data && type ? renderItem(data, type, size) : null}
+      {home ? (
+        <>
+          {/* Absolute, so that the picture's own width does not widen the card. */}
+          <View style={styles.line}>
+            <View style={styles.linePicture}>
+              <StillPicture source={require('@/assets/images/home/line.png')} width={LINE_PICTURE_WIDTH} height={1} />
             </View>
-            <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-              {`${formatPrice(price)} UZS`}
+          </View>
+          <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {`${formatPrice(price)} UZS`}
+          </Text>
+          {/* One element for TalkBack: the eye says what the number counts. */}
+          <View testID="plate-views-row" accessible style={styles.views}>
+            <StillPicture source={require('@/assets/images/home/eye.png')} width={EYE} height={EYE} label={labels.views} />
+            <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {views}
             </Text>
-            {/* One element for TalkBack: the eye says what the number counts. */}
-            <View testID="plate-views-row" accessible style={styles.views}>
-              <StillPicture source={require('@/assets/images/home/eye.png')} width={EYE} height={EYE} label={labels.views} />
-              <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-                {views}
-              </Text>
-            </View>
-          </>
-        ) : null}
-        <View style={[styles.book, { marginTop: buttonGap }]}>
-          <Button
-            testID="plate-book"
-            title={texts.book}
-            accessibilityLabel={data ? `${texts.book} ${spokenNumber(data, type)}` : undefined}
-            blur
-            size="xs"
-            onPress={toDetails}
-          />
-        </View>
+          </View>
+        </>
+      ) : null}
+      <View style={[styles.book, { marginTop: buttonGap }]}>
+        <Button
+          testID="plate-book"
+          title={texts.book}
+          accessibilityLabel={data ? `${texts.book} ${spokenNumber(data, type)}` : undefined}
+          blur
+          size="xs"
+          onPress={toDetails}
+        />
       </View>
     </BlurView>
   );
@@ -104,9 +103,8 @@ const styles = StyleSheet.create({
     borderColor: alphaColor(Colors.white, 0.1),
     backgroundColor: alphaColor('#f7f7f7', 0.1),
     overflow: 'hidden',
+    alignItems: 'center',
   },
-  content: { alignItems: 'center' },
-  plate: { alignItems: 'center' },
   line: { alignSelf: 'stretch', height: 1, marginTop: 16, marginBottom: 12 },
   linePicture: { position: 'absolute', left: 0, top: 0 },
   price: { fontFamily: Fonts.bold, color: Colors.white, textAlign: 'center' },

@@ -249,6 +249,20 @@ describe('owner tile captions', () => {
     expect(caption.props.maxFontSizeMultiplier).toBeCloseTo(maxScale, 5);
     expect(StyleSheet.flatten(caption.props.style).fontSize).toBeCloseTo(size, 5);
   });
+
+  // Before any layout of its own a tile is a third of the row: (750 - 2 * 12) / 3 = 242.
+  it.each([
+    { word: 200, size: 16, maxScale: 1.2 },
+    { word: 260, size: (16 * 242) / 260, maxScale: 1 },
+  ])('sizes a caption with a widest word of $word from the tile\'s share of the window', async ({ word, size, maxScale }) => {
+    await renderHome();
+    const owner = await screen.findByTestId('owner-tile-LEGAL_ENTITY');
+    const [first] = within(owner).getAllByTestId('owner-tile-word', { includeHiddenElements: true });
+    act(() => fireEvent(first, 'layout', layout(word)));
+    const caption = within(owner).getByTestId('owner-tile-LEGAL_ENTITY-caption');
+    expect(caption.props.maxFontSizeMultiplier).toBeCloseTo(maxScale, 5);
+    expect(StyleSheet.flatten(caption.props.style).fontSize).toBeCloseTo(size, 5);
+  });
 });
 
 describe('update sheet', () => {

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { StillPicture } from '@/components/StillPicture';
 
@@ -10,9 +10,13 @@ import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
+import { loadWordFont, useWordWidths } from './wordWidths';
+
 // Read once: the tiles keep their label size for the whole run.
 const screenWidth = Dimensions.get('window').width;
 const labelSize = screenWidth <= 360 ? 14 : screenWidth <= 390 ? 15 : 16;
+const ROW_SIDE = 12;
+const TILES = 3;
 
 type Tile = {
   userType: UserType;
@@ -30,6 +34,9 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Main);
   // A ref, not state: the second tap of a double tap comes before the next render.
   const opening = useRef(false);
+  // The tiles share the row evenly: their width is known before any layout.
+  const { width: windowWidth } = useWindowDimensions();
+  const tileWidth = Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES);
 
   const toggleUserCompany = async (code: string | undefined, userType: UserType, regionCode: string | undefined) => {
     if (!numberTypesList || !profile || opening.current) return;
@@ -73,7 +80,7 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <OwnerTile key={tile.userType} tile={tile} onPress={() => toggleUserCompany(tile.code, tile.userType, tile.regionCode)} />
+        <OwnerTile key={tile.userType} tile={tile} expectedWidth={tileWidth} onPress={() => toggleUserCompany(tile.code, tile.userType, tile.regionCode)} />
       ))}
     </View>
   );
@@ -90,11 +97,13 @@ export function captionFit(tileWidth: number, widestWord: number): { fontSize: n
   return { fontSize: labelSize * Math.min(1, room), maxScale: Math.max(1, Math.min(MAX_FONT_SCALE, room)) };
 }
 
-function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
-  const [width, setWidth] = useState(0);
-  const [wordWidths, setWordWidths] = useState<Record<number, number>>({});
+function OwnerTile({ tile, expectedWidth, onPress }: { tile: Tile; expectedWidth: number; onPress: () => void }) {
+  // Its layout only corrects the width where the row is not what the window implies.
+  const [laidOut, setLaidOut] = useState<number>();
+  const width = laidOut ?? expectedWidth;
   const words = tile.label.split(/\s+/).filter(Boolean);
-  const widest = Math.max(0, ...words.map((_, i) => wordWidths[i] ?? 0));
+  const { widths, measuring } = useWordWidths(words, wordStyle);
+  const widest = Math.max(0, ...widths.map((w) => w ?? 0));
   const fit = captionFit(width, widest);
   const side = Math.max(0, width - 8);
   return (
@@ -103,7 +112,11 @@ function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={tile.label}
       onPress={onPress}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width;
+        // Within a pixel is the same row: layout rounds to its own units.
+        setLaidOut(Math.abs(measured - expectedWidth) < 0.5 ? undefined : measured);
+      }}
       style={styles.tile}
     >
       <StillPicture source={tile.picture} width={side} height={side} />
@@ -114,36 +127,17 @@ function OwnerTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       >
         {tile.label}
       </Text>
-      {/* Each word once more, unseen and unscaled, to learn its natural width. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.measureRow}>
-          {words.map((word, i) => (
-            <Text
-              key={`${i}-${word}`}
-              testID="owner-tile-word"
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.label, styles.word, { fontSize: labelSize }]}
-              onLayout={(event) => {
-                const measured = event.nativeEvent.layout.width;
-                setWordWidths((known) => (known[i] === measured ? known : { ...known, [i]: measured }));
-              }}
-            >
-              {word}
-            </Text>
-          ))}
-        </View>
-      </View>
+      {measuring}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: ROW_SIDE },
   tile: { flex: 1, alignItems: 'center' },
   label: { fontFamily: Fonts.medium, color: Colors.white, textAlign: 'center', marginTop: 8 },
-  // Out of the flow and out of sight; the inner column is wide enough never to wrap a word.
-  measure: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  measureRow: { width: 1000, alignItems: 'flex-start' },
-  word: { marginTop: 0 },
 });
+
+// A caption's words as they are measured: its face at its starting size, unscaled.
+const wordStyle = { fontFamily: Fonts.medium, color: Colors.white, fontSize: labelSize };
+loadWordFont(wordStyle);

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import type { TextStyle } from 'react-native';
+
+import type { WordWidths } from './wordWidths';
+
+let context: CanvasRenderingContext2D | null | undefined;
+const known = new Map<string, number>();
+
+/** The CSS font a text of this style is drawn in (family, weight and size are all it sets). */
+export const canvasFont = (style: TextStyle) => `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${style.fontSize ?? 14}px ${style.fontFamily ?? 'sans-serif'}`;
+
+function measure(word: string, font: string): number | undefined {
+  const key = `${font}|${word}`;
+  const cached = known.get(key);
+  if (cached !== undefined) return cached;
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return undefined;
+  context.font = font;
+  const width = context.measureText(word).width;
+  known.set(key, width);
+  return width;
+}
+
+/**
+ * Asks for the face of `style` now, where the page would only load it once a text in it is
+ * drawn: measured before then, the words would have to be measured again after.
+ */
+export function loadWordFont(style: TextStyle) {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load(canvasFont(style)).catch(() => undefined);
+}
+
+/**
+ * Measures the words with the page's own font on a canvas: the widths their layout would
+ * give, without laying anything out or reading a layout back. Before the font has loaded
+ * nothing is measured (a fallback face has other widths); it is measured once it has.
+ */
+export function useWordWidths(words: readonly string[], style: TextStyle): WordWidths {
+  const font = canvasFont(style);
+  const ready = typeof document === 'undefined' || !document.fonts || document.fonts.check(font);
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (ready || !document.fonts) return;
+    let current = true;
+    document.fonts
+      .load(font)
+      .then(() => current && setLoaded((n) => n + 1))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [font, ready]);
+  return { widths: words.map((word) => (ready ? measure(word, font) : undefined)), measuring: null };
+}
