@@ -1,5 +1,7 @@
 // The app's entry. The font files start loading before the router and the app's modules
-// are evaluated; the root layout's splash waits for them.
+// are evaluated; the root layout's splash waits for them. A signed-out start on the web
+// begins on the screen its guard would send it to.
 import '@expo/metro-runtime';
 import './src/components/app/startFonts';
+import './src/components/app/startRoute';
 import 'expo-router/entry';

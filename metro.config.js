@@ -11,8 +11,10 @@ if (process.env.MORVINTAL_METRO_CACHE) {
 
 module.exports = config;
 
-// The benchmark's bare baseline shares this project's entry but starts none of its fonts.
+// The benchmark's bare baseline shares this project's entry but starts none of its fonts
+// and keeps its own start address.
 if (process.env.MORVINTAL_BARE_ENTRY) {
+  const appOnly = new Set(['./src/components/app/startFonts', './src/components/app/startRoute']);
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === './src/components/app/startFonts' ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
+    appOnly.has(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
 }

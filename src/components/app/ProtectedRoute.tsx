@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
 
+import { signedOutRoute } from './signedOutRoute';
 import { peekStoredSession, readStoredSession } from './storedSession';
 
 /** Keeps signed-out users away from screens that need an account. */
@@ -17,7 +18,7 @@ export function ProtectedRoute({ children }: { children: ReactNode }) {
       const { token, lang } = peekStoredSession() ?? (await readStoredSession());
       if (!mounted) return;
       if (token) setAllowed(true);
-      else router.replace(lang ? '/sign-in' : '/lang');
+      else router.replace(signedOutRoute(lang));
     };
     verifyToken().catch(() => undefined);
     return () => {
