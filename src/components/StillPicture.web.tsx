@@ -1,37 +1,25 @@
 import { Image } from 'react-native';
 
+import { ruleClass } from './ruleClass';
 import type { StillPictureProps } from './StillPicture';
-
-// One style rule per distinct picture and box, shared by every copy: a long list then
-// holds one parsed background per picture instead of one per row.
-const classes = new Map<string, string>();
-let sheet: CSSStyleSheet | null = null;
 
 const px = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
+// One rule per distinct picture and box, shared by every copy: a long list then holds one
+// parsed background per picture instead of one per row.
 function pictureClass(uri: string, width: number | string, height: number, margin: number | undefined, fit: string): string {
-  const key = JSON.stringify([uri, width, height, margin, fit]);
-  const known = classes.get(key);
-  if (known) return known;
-  const name = `still-picture-${classes.size}`;
-  if (!sheet) {
-    const element = document.createElement('style');
-    document.head.appendChild(element);
-    sheet = element.sheet;
-  }
-  const rules = [
-    'flex-shrink:0',
-    `width:${px(width)}`,
-    `height:${px(height)}`,
-    ...(margin === undefined ? [] : [`margin-top:${px(margin)}`, `margin-bottom:${px(margin)}`]),
-    `background-image:url(${JSON.stringify(uri)})`,
-    'background-repeat:no-repeat',
-    'background-position:center',
-    `background-size:${fit === 'contain' ? 'contain' : '100% 100%'}`,
-  ];
-  sheet?.insertRule(`.${name}{${rules.join(';')}}`, sheet.cssRules.length);
-  classes.set(key, name);
-  return name;
+  return ruleClass(`still-picture${JSON.stringify([uri, width, height, margin, fit])}`, (name) => [
+    `.${name}{${[
+      'flex-shrink:0',
+      `width:${px(width)}`,
+      `height:${px(height)}`,
+      ...(margin === undefined ? [] : [`margin-top:${px(margin)}`, `margin-bottom:${px(margin)}`]),
+      `background-image:url(${JSON.stringify(uri)})`,
+      'background-repeat:no-repeat',
+      'background-position:center',
+      `background-size:${fit === 'contain' ? 'contain' : '100% 100%'}`,
+    ].join(';')}}`,
+  ]);
 }
 
 /**

@@ -1,21 +1,5 @@
-// Shared style rules for the plates' web form: one generated class per distinct look.
-const classes = new Map<string, string>();
-let sheet: CSSStyleSheet | null = null;
-
-/** The class for `key`; on first use `rules(name)` gives the rules that define it. */
-export function ruleClass(key: string, rules: (name: string) => string[]): string {
-  const known = classes.get(key);
-  if (known) return known;
-  const name = `plate-${classes.size}`;
-  if (!sheet) {
-    const element = document.createElement('style');
-    document.head.appendChild(element);
-    sheet = element.sheet;
-  }
-  for (const rule of rules(name)) sheet?.insertRule(rule, sheet.cssRules.length);
-  classes.set(key, name);
-  return name;
-}
+// Base rules for the plates' web form, which draws plain elements.
+export { ruleClass } from '../ruleClass';
 
 /** What the framework gives its own views, so that a plain element lays out as one. */
 export const BOX_BASE =
