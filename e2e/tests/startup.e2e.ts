@@ -48,11 +48,12 @@ for (const viewport of viewports) {
         storage: { lang: 'En' },
         // The failed downloads and what the browser says of them.
         expectErrors: [...signedOutNoise, /AppShell|net::ERR_FAILED|Loading module/i],
-        prepare: (context) =>
-          context.route(/\/AppShell-[^/]*\.js/, (route) => {
+        prepare: async (context) => {
+          await context.route(/\/AppShell-[^/]*\.js/, (route) => {
             asked += 1;
             return failing ? route.abort() : route.continue();
-          }),
+          });
+        },
       });
       try {
         const message = app.page.getByRole('alert');
