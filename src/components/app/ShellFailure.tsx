@@ -10,7 +10,7 @@ const texts: Record<Lang, { text: string; retry: string }> = {
   [Lang.RU]: { text: 'Не удалось загрузить приложение. Проверьте подключение к интернету.', retry: 'Попробовать снова' },
   [Lang.UZ]: { text: 'Ilovani yuklab bo‘lmadi. Internet aloqasini tekshiring.', retry: 'Qayta urinish' },
   [Lang.EN]: { text: 'The app could not be loaded. Check your internet connection.', retry: 'Try again' },
-  [Lang.KA]: { text: 'Qosımshanı júklep bolmadı. Internet baylanısın tekseriń.', retry: 'Qaytadan urınıp kóriw' },
+  [Lang.KA]: { text: 'Qosımshanı júklew múmkin bolmadı. Internet baylanısın tekseriń.', retry: 'Qaytadan urınıp kóriw' },
 };
 
 type Props = { onRetry: () => void };
