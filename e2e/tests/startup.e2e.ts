@@ -40,6 +40,37 @@ for (const viewport of viewports) {
       }
     });
 
+    it('when the app code cannot be fetched, the splash gives way to a message in the stored language, and retry starts the app', async () => {
+      let failing = true;
+      let asked = 0;
+      const app = await openApp('/', {
+        viewport,
+        storage: { lang: 'En' },
+        // The failed downloads and what the browser says of them.
+        expectErrors: [...signedOutNoise, /AppShell|net::ERR_FAILED|Loading module/i],
+        prepare: async (context) => {
+          await context.route(/\/AppShell-[^/]*\.js/, (route) => {
+            asked += 1;
+            return failing ? route.abort() : route.continue();
+          });
+        },
+      });
+      try {
+        const message = app.page.getByRole('alert');
+        await message.waitFor();
+        assert.equal(await message.textContent(), 'The app could not be loaded. Check your internet connection.');
+        assert.equal(asked, 2, 'asked once more before giving up');
+        await app.screenshot('app-code-failed');
+        failing = false;
+        await app.page.getByRole('button', { name: 'Try again' }).click();
+        await app.page.getByText('Sign in to your account').waitFor();
+        assert.equal(await app.page.getByTestId('shell-failure').count(), 0);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
     it('an unknown path shows that the page is not found', async () => {
       // Signed in, so that no logout moves the page elsewhere.
       const app = await openSignedIn('/no/such/page', { viewport, ...demo });

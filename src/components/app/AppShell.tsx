@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,9 +10,11 @@ import { isLang } from '@/dictionaries';
 import { AlertHost } from '@/platform/alert';
 import { injectStore } from '@/services/api';
 import { setForegroundNoticeHandler } from '@/services/push';
+import { holdNotices, releaseNotices } from '@/services/showNotice';
 import { store } from '@/store';
 import { restoreLang } from '@/store/slices/localeSlice';
 
+import { afterPaint } from './afterPaint';
 import { AppWrapper } from './AppWrapper';
 import { GestureRoot } from './GestureRoot';
 
@@ -19,6 +22,7 @@ import { GestureRoot } from './GestureRoot';
 // notices arriving in the foreground must show.
 injectStore(store);
 setForegroundNoticeHandler();
+holdNotices();
 
 /**
  * Settles once the stored language is in the store: read while the splash shows, so that
@@ -30,6 +34,26 @@ export const appShellReady: Promise<void> = AsyncStorage.getItem('lang').then(
   },
   () => undefined,
 );
+
+/**
+ * The notice and dialog hosts draw nothing until used: they mount once the first screen has
+ * been painted, not in its commit. Notices shown before that wait for them.
+ */
+function LateHosts() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => afterPaint(() => setMounted(true)), []);
+  // The hosts' refs are set when this effect runs.
+  useEffect(() => {
+    if (mounted) releaseNotices();
+  }, [mounted]);
+  if (!mounted) return null;
+  return (
+    <>
+      <Toast config={toastConfig} />
+      <AlertHost />
+    </>
+  );
+}
 
 const onBoundaryError = (error: Error) => {
   console.error('Критический сбой', error.message);
@@ -43,8 +67,7 @@ export function AppShell() {
         <SafeAreaProvider>
           <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
             <AppWrapper />
-            <Toast config={toastConfig} />
-            <AlertHost />
+            <LateHosts />
           </ErrorBoundary>
         </SafeAreaProvider>
       </Provider>

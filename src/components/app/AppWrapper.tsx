@@ -12,6 +12,7 @@ import { checkVersion } from '@/store/actions/versionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useInitAppData } from './useInitAppData';
+import { useStartupEffect } from './useStartupEffect';
 
 // Screens draw their own backgrounds over the wrapper's colour.
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -29,7 +30,7 @@ export function AppWrapper() {
   const status = useAppSelector((state) => state.appStatusesReducer.status);
   const lang = useAppSelector((state) => state.localeReducer.lang);
 
-  useEffect(() => {
+  useStartupEffect(() => {
     void setupPushNavigation();
     void dispatch(checkVersion());
   }, [dispatch]);

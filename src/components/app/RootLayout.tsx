@@ -3,7 +3,8 @@ import './startFonts';
 
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { fontAssets } from '@/components/theme/fonts';
 import { FIRST_LANG, langTags } from '@/dictionaries/langs';
@@ -12,6 +13,7 @@ import { completeOneIdReturn } from '@/platform/oneId';
 
 import { loadAppShell, peekAppShell } from './appShell';
 import { prefetchFirstScreen } from './prefetchFirstScreen';
+import { ShellFailure } from './ShellFailure';
 import { StartupSplash } from './StartupSplash';
 
 // Before anything is drawn: the system splash waits for us, and the splash speaks the
@@ -30,18 +32,32 @@ export default function RootLayout() {
   const fontsSettled = fontsLoaded || !!fontError;
   const [splashOn, setSplashOn] = useState(true);
   const [AppShell, setAppShell] = useState<ComponentType | null>(peekAppShell);
+  const [shellFailed, setShellFailed] = useState(false);
   const systemSplashHidden = useRef(false);
+
+  const loadShell = useCallback(() => {
+    setShellFailed(false);
+    loadAppShell().then(
+      (shell) => setAppShell(() => shell),
+      () => setShellFailed(true),
+    );
+  }, []);
+
+  // On the web a new load of the page also picks up a newer build whose files replaced ours.
+  const retryShell = () => (Platform.OS === 'web' ? window.location.reload() : loadShell());
 
   useEffect(() => {
     if (!fontsSettled) return;
     // What comes after the splash is made ready while it shows.
-    if (!peekAppShell()) loadAppShell().then((shell) => setAppShell(() => shell), () => undefined);
+    if (!peekAppShell()) loadShell();
     prefetchFirstScreen().catch(() => undefined);
     const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
     return () => clearTimeout(timer);
-  }, [fontsSettled]);
+  }, [fontsSettled, loadShell]);
 
   if (!fontsSettled) return null;
+
+  if (!splashOn && shellFailed) return <ShellFailure onRetry={retryShell} />;
 
   if (splashOn || !AppShell) {
     return (

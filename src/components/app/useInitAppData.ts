@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect } from 'react';
 
 import { isLang } from '@/dictionaries';
 import { getProfile } from '@/store/actions/authActions';
@@ -10,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setServerError } from '@/store/slices/errorSlice';
 import { restoreLang, setActiveLang } from '@/store/slices/localeSlice';
 import { useSetUserCompany } from '@/store/useSetUserCompany';
+
+import { useStartupEffect } from './useStartupEffect';
 
 const PROFILE_READ = '/user/me';
 
@@ -28,7 +29,7 @@ export function useInitAppData() {
   const { verify } = useSetUserCompany();
   const [fetchNumberTypes] = useLazyGetNumberTypesQuery();
 
-  useEffect(() => {
+  useStartupEffect(() => {
     let current = true;
 
     const storedLang = async () => {

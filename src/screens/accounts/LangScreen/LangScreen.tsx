@@ -8,9 +8,16 @@ import { useAppDispatch } from '@/store/hooks';
 import { setActiveLang } from '@/store/slices/localeSlice';
 
 import { LangItem } from './LangItem';
+import { prefetchPictures } from './prefetchPictures';
 
 // Shown before any language is chosen, so it speaks the two most read ones at once.
 const HEADING = 'Tilni tanlang / Выберите язык';
+
+const LOGO = require('@/assets/images/accounts/logo-lang.png');
+
+// Asked for when this screen's code arrives (during the splash on a first start), so that
+// its first drawing has them.
+prefetchPictures([LOGO, ...langList.map((entry) => entry.src)]);
 
 export function LangScreen() {
   const dispatch = useAppDispatch();
@@ -28,7 +35,7 @@ export function LangScreen() {
       <Background colorScheme="purple" />
       <View style={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}>
         <View style={styles.top}>
-          <Image testID="lang-logo" source={require('@/assets/images/accounts/logo-lang.png')} style={styles.logo} />
+          <Image testID="lang-logo" source={LOGO} style={styles.logo} />
           <Text accessibilityRole="header" style={styles.heading} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {HEADING}
           </Text>

@@ -1,0 +1,31 @@
+/** A frame that never comes (a hidden tab) holds the work no longer than this. */
+export const AFTER_PAINT_LATEST_MS = 500;
+
+/**
+ * Runs `run` once, after the frame now being prepared has been painted (a timer set in a
+ * frame callback runs after that frame), or AFTER_PAINT_LATEST_MS from now, whichever is
+ * first. Returns the cancel.
+ */
+export function afterPaint(run: () => void): () => void {
+  let done = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    run();
+  };
+  const frame = requestAnimationFrame(() => {
+    afterFrame = setTimeout(once, 0);
+  });
+  const latest = setTimeout(once, AFTER_PAINT_LATEST_MS);
+  function cancel() {
+    cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
+    clearTimeout(latest);
+  }
+  return () => {
+    done = true;
+    cancel();
+  };
+}
