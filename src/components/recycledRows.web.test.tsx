@@ -65,6 +65,20 @@ describe('RecycledRows', () => {
     expect(box?.props.style).toEqual([expect.objectContaining({ position: 'absolute' }), { top: 2500 }]);
   });
 
+  it('keeps the focused row drawn, in its place, while the list scrolls far from it', () => {
+    renderList();
+    scrollTo(0);
+    const box = () => screen.getByText('N2').parent?.parent;
+    fireEvent(box()!, 'focus');
+    scrollTo(3000);
+    expect(drawn()).toContain('N2');
+    expect(drawn()).toContain('N30');
+    expect(box()?.props.style[1]).toEqual({ top: 200 });
+    fireEvent(box()!, 'blur');
+    scrollTo(3060);
+    expect(drawn()).not.toContain('N2');
+  });
+
   it('reports the end once per content length, again once more rows have come', () => {
     const onEndReached = jest.fn();
     const view = renderList({ onEndReached, onEndReachedThreshold: 0.8 });

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import type { RecycledRowsProps } from './recycledRows';
@@ -20,11 +21,24 @@ const SCROLL_EVENTS_MS = 100;
 // The list's rows have no separators.
 const SEPARATORS = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
 
-type RowProps<T> = { item: T; index: number; itemLength: number; renderItem: ListRenderItem<T> };
+type RowProps<T> = {
+  item: T;
+  index: number;
+  itemLength: number;
+  renderItem: ListRenderItem<T>;
+  onFocusRow: (index: number | null) => void;
+};
 
 // A row box stays in the document while the list scrolls; only its place and its row change.
-function RowBox<T>({ item, index, itemLength, renderItem }: RowProps<T>) {
-  return <View style={[styles.row, { top: index * itemLength }]}>{renderItem({ item, index, separators: SEPARATORS })}</View>;
+function RowBox<T>({ item, index, itemLength, renderItem, onFocusRow }: RowProps<T>) {
+  // Focus events of react-native-web's views (bubbling from the card): a focused row keeps
+  // its box, and so its focus, wherever the list scrolls.
+  const focusEvents = { onFocus: () => onFocusRow(index), onBlur: () => onFocusRow(null) } as ViewProps;
+  return (
+    <View style={[styles.row, { top: index * itemLength }]} {...focusEvents}>
+      {renderItem({ item, index, separators: SEPARATORS })}
+    </View>
+  );
 }
 
 const Row = memo(RowBox) as typeof RowBox;
@@ -56,12 +70,16 @@ export function RecycledRows<T>({
   const [slots, setSlots] = useState<Slot[]>(() => assignSlots([], rowsInWindow(0, windowHeight, itemLength, count, AHEAD), count));
   const lastScrollEvent = useRef(-Infinity);
   const endSentFor = useRef(0);
+  const focused = useRef<number | null>(null);
+  const onFocusRow = useCallback((index: number | null) => {
+    focused.current = index;
+  }, []);
 
   const place = useCallback(() => {
     const { top, height } = view.current;
     const range = rowsInWindow(top, height, itemLength, count, AHEAD);
     setSlots((current) => {
-      const next = assignSlots(current, range, count);
+      const next = assignSlots(current, range, count, focused.current);
       return sameSlots(current, next) ? current : next;
     });
   }, [count, itemLength]);
@@ -129,7 +147,9 @@ export function RecycledRows<T>({
       {count ? (
         <View style={{ height: count * itemLength }}>
           {slots.map(({ key, index }) =>
-            index < count ? <Row<T> key={key} item={data[index]} index={index} itemLength={itemLength} renderItem={renderItem} /> : null,
+            index < count ? (
+              <Row<T> key={key} item={data[index]} index={index} itemLength={itemLength} renderItem={renderItem} onFocusRow={onFocusRow} />
+            ) : null,
           )}
         </View>
       ) : (

@@ -57,6 +57,13 @@ describe('assignSlots', () => {
     expect(keys(jumped).sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
+  it('keeps the box of the row to keep wherever the window goes, unless the list ends before it', () => {
+    const away = assignSlots(start, { first: 20, last: 24 }, 50, 2);
+    expect(rows(away)).toEqual([2, 20, 21, 22, 23, 24]);
+    expect(away.find((slot) => slot.index === 2)?.key).toBe(2);
+    expect(rows(assignSlots(away, { first: 0, last: 1 }, 2, 2))).toEqual([0, 1]);
+  });
+
   it('drops the boxes of rows past a shorter list', () => {
     const far = assignSlots(start, { first: 20, last: 24 }, 50);
     expect(assignSlots(far, { first: 0, last: 2 }, 3)).toEqual([

@@ -29,10 +29,11 @@ export const SPARE_BOXES = 2;
  * in takes the box of a row that has left, and only when none has left a new one. Up to
  * SPARE_BOXES boxes not needed keep their rows, so that the window growing by a row again
  * costs no new box; rows past the end of the list (`count`) lose theirs. In row order, so
- * that the document reads as the list does.
+ * that the document reads as the list does. The row `keep` (the focused one) keeps its box
+ * wherever the window is.
  */
-export function assignSlots(slots: readonly Slot[], range: RowRange, count: number): Slot[] {
-  const inRange = (index: number) => index >= range.first && index <= range.last;
+export function assignSlots(slots: readonly Slot[], range: RowRange, count: number, keep?: number | null): Slot[] {
+  const inRange = (index: number) => (index >= range.first && index <= range.last) || (index === keep && index < count);
   const taken = new Set(slots.filter((slot) => inRange(slot.index)).map((slot) => slot.index));
   const free = slots.filter((slot) => !inRange(slot.index));
   let nextKey = slots.reduce((max, slot) => Math.max(max, slot.key + 1), 0);
