@@ -2,21 +2,19 @@ import { type ComponentType, isValidElement, type ReactElement, type ReactNode, 
 import {
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
   ScrollView,
-  type StyleProp,
   StyleSheet,
   View,
-  type ViewProps,
-  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+
+import { RecycledRows } from './recycledRows';
 
 type ListPart = ComponentType | ReactElement | null;
 
@@ -109,6 +107,25 @@ export function Template<T>({
         </ScrollView>
       </KeyboardAvoidingView>
     );
+  } else if (flatList && itemLength && RecycledRows) {
+    body = (
+      <>
+        {renderPart(ListHeaderComponent)}
+        <RecycledRows<T>
+          testID="template-list"
+          data={data ?? []}
+          renderItem={renderItem ?? NO_ROW}
+          itemLength={itemLength}
+          contentContainerStyle={LIST_CONTENT}
+          refreshControl={refreshControl}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          onScroll={onScroll}
+          footer={renderPart(ListFooterComponent)}
+          empty={renderPart(ListEmptyComponent)}
+        />
+      </>
+    );
   } else if (flatList) {
     body = (
       <>
@@ -118,7 +135,7 @@ export function Template<T>({
           data={data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          contentContainerStyle={[styles.grow, styles.listContent]}
+          contentContainerStyle={LIST_CONTENT}
           refreshControl={refreshControl}
           onEndReached={onEndReached}
           onEndReachedThreshold={onEndReachedThreshold}
@@ -127,7 +144,7 @@ export function Template<T>({
           onScroll={onScroll}
           scrollEventThrottle={onScroll ? 100 : undefined}
           removeClippedSubviews={false}
-          {...(itemLength ? { ...FIXED_ROWS, getItemLayout, CellRendererComponent: UNMEASURED_CELL } : FREE_ROWS)}
+          {...(itemLength ? { ...FIXED_ROWS, getItemLayout } : FREE_ROWS)}
         />
       </>
     );
@@ -155,25 +172,10 @@ export function Template<T>({
 
 const FREE_ROWS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 5 };
 
-// Rows of a known length cost no measuring. On the web every mounted row adds to each
-// frame's style, layout and paint, so the window there is three screens instead of five.
-const FIXED_ROWS = { initialNumToRender: 8, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 30, windowSize: Platform.OS === 'web' ? 3 : 5 };
+// Rows of a known length cost no measuring. (On the web such a list recycles its rows.)
+const FIXED_ROWS = { initialNumToRender: 8, maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 30, windowSize: 5 };
 
-// A web-only event of react-native-web's views, which the list uses to scroll a focused row in.
-type CellProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; onFocusCapture?: unknown };
-
-// With rows of a known length the list places them from their length alone, yet it still
-// hands every row a layout watcher; on the web each one is a size observer and a layout
-// read per row, so there the row's box drops it.
-function UnmeasuredCell({ children, style, onFocusCapture }: CellProps) {
-  return (
-    <View style={style} {...({ onFocusCapture } as ViewProps)}>
-      {children}
-    </View>
-  );
-}
-
-const UNMEASURED_CELL = Platform.OS === 'web' ? UnmeasuredCell : undefined;
+const NO_ROW = () => null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -185,3 +187,5 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   listContent: { paddingHorizontal: 20, paddingTop: 20 },
 });
+
+const LIST_CONTENT = [styles.grow, styles.listContent];
