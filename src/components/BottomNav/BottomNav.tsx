@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabels } from '@/components/a11y/useA11yLabels';
-import type { NumberTypeEntry } from '@/domain/numberType';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectNumberTypes } from '@/store/dataApi';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
 import { StillPicture } from '@/components/StillPicture';
@@ -14,8 +14,6 @@ import { FAB_AREA, Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';
 
 type Props = {
-  /** Enabled number types; absent while they load. */
-  numberTypesList?: readonly NumberTypeEntry[];
   /** Floats without the top line (profile screen). */
   fixed?: boolean;
   /** Floats with the top line (home screen). */
@@ -41,10 +39,13 @@ export function bottomNavReach(width: number, insetBottom: number): number {
 }
 
 /** Home, quick pick and profile, at the bottom of the home and profile screens. */
-export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
+export function BottomNav({ fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
+  // Read when pressed: their answer, which comes during the home screen's first drawing,
+  // draws nothing here.
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const labels = useA11yLabels();
   const { width } = useWindowDimensions();
@@ -65,6 +66,7 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
   };
 
   const fabHandler = async () => {
+    const numberTypesList = selectNumberTypes(store.getState());
     if (!numberTypesList || !profile || running.current) return;
     running.current = true;
     try {

@@ -5,9 +5,9 @@ import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, useW
 import { StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
-import type { NumberTypeEntry } from '@/domain/numberType';
 import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectNumberTypes } from '@/store/dataApi';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
 import { loadWordFont, useWordWidths } from './wordWidths';
@@ -27,9 +27,11 @@ type Tile = {
 };
 
 /** The three owner tiles; a tap opens the picker for that owner. */
-export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTypeEntry[] }) {
+export function Main() {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  // The number types are read when a tile is pressed: their answer draws nothing here.
+  const store = useAppStore();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Main);
   // A ref, not state: the second tap of a double tap comes before the next render.
@@ -39,6 +41,7 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
   const tileWidth = Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES);
 
   const toggleUserCompany = async (code: string | undefined, userType: UserType, regionCode: string | undefined) => {
+    const numberTypesList = selectNumberTypes(store.getState());
     if (!numberTypesList || !profile || opening.current) return;
     opening.current = true;
     try {

@@ -1,0 +1,2 @@
+/** Native faces are loaded with the app. */
+export function loadFaces(_families: readonly string[]) {}
