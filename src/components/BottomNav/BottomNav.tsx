@@ -43,14 +43,13 @@ export function BottomNav({ fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
-  // Read when pressed: their answer, which comes during the home screen's first drawing,
-  // draws nothing here.
+  // The number types and the owner record are read when pressed: they come during the
+  // home screen's first drawing, and draw nothing here.
   const store = useAppStore();
   const insets = useSafeAreaInsets();
   const labels = useA11yLabels();
   const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.authReducer.profile);
-  const userCompany = useAppSelector((state) => state.userCompanyReducer.userCompany);
   // A ref, not state: a second tap in the same frame must already see the run.
   const running = useRef(false);
 
@@ -66,7 +65,9 @@ export function BottomNav({ fixed, android, animate }: Props) {
   };
 
   const fabHandler = async () => {
-    const numberTypesList = selectNumberTypes(store.getState());
+    const state = store.getState();
+    const numberTypesList = selectNumberTypes(state);
+    const userCompany = state.userCompanyReducer.userCompany;
     if (!numberTypesList || !profile || running.current) return;
     running.current = true;
     try {

@@ -16,16 +16,24 @@ import { ErrorTypes } from '@/store/errorTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetVersionState } from '@/store/slices/versionSlice';
 
+import { codePicture, flagPicture } from '@/components/plates/pictureColumn';
+import { loadFaces, loadPictures } from '@/components/preload';
 import { Fonts } from '@/components/theme';
 
-import { loadFaces } from './loadFaces';
 import { Main } from './Main';
 import { UpdateVer } from './UpdateVer';
 import { useHomeLists } from './useHomeLists';
 
-// On a signed-in start this module is evaluated while the splash shows: the faces the
-// home screen draws with are there by its first drawing.
+const rowIcons = {
+  private: require('@/assets/images/home/heart.png'),
+  week: require('@/assets/images/home/fire.png'),
+  legal: require('@/assets/images/home/bag.png'),
+};
+
+// On a signed-in start this module is evaluated while the splash shows: the faces and
+// pictures the home screen draws with are there by its first drawing.
 loadFaces([Fonts.plate, Fonts.regular, Fonts.medium, Fonts.bold]);
+loadPictures([...Object.values(rowIcons), flagPicture, codePicture]);
 
 const nothingDrawn = () => NOTHING;
 const NOTHING = {};
@@ -71,9 +79,9 @@ function HomeContent() {
   const bar = useMemo(() => <BottomNav android animate={!loading} />, [loading]);
 
   const lists = [
-    { key: 'private', data: privateList, type: NumberType.III, src: require('@/assets/images/home/heart.png'), title: undefined },
-    { key: 'week', data: weekList, type: NumberType.III, src: require('@/assets/images/home/fire.png'), title: texts.weekNumbers },
-    { key: 'legal', data: legalList, type: NumberType.I, src: require('@/assets/images/home/bag.png'), title: texts.status },
+    { key: 'private', data: privateList, type: NumberType.III, src: rowIcons.private, title: undefined },
+    { key: 'week', data: weekList, type: NumberType.III, src: rowIcons.week, title: texts.weekNumbers },
+    { key: 'legal', data: legalList, type: NumberType.I, src: rowIcons.legal, title: texts.status },
   ];
 
   return (

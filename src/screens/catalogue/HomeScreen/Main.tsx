@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { loadPictures } from '@/components/preload';
 import { StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
@@ -17,6 +18,13 @@ const screenWidth = Dimensions.get('window').width;
 const labelSize = screenWidth <= 360 ? 14 : screenWidth <= 390 ? 15 : 16;
 const ROW_SIDE = 12;
 const TILES = 3;
+
+const tilePictures = [
+  require('@/assets/images/home/image-1.png'),
+  require('@/assets/images/home/image-2.png'),
+  require('@/assets/images/home/image-3.png'),
+];
+loadPictures(tilePictures);
 
 type Tile = {
   userType: UserType;
@@ -59,21 +67,21 @@ export function Main() {
   const tiles: Tile[] = [
     {
       userType: UserType.LEGAL_ENTITY,
-      picture: require('@/assets/images/home/image-1.png'),
+      picture: tilePictures[0],
       label: texts.legalEntity,
       code: company?.tin,
       regionCode: company?.regionCodeDto?.activeCode,
     },
     {
       userType: UserType.INDIVIDUAL,
-      picture: require('@/assets/images/home/image-2.png'),
+      picture: tilePictures[1],
       label: texts.individual,
       code: person,
       regionCode: personRegion,
     },
     {
       userType: UserType.NON_RESIDENT,
-      picture: require('@/assets/images/home/image-3.png'),
+      picture: tilePictures[2],
       label: texts.nonResident,
       code: person,
       regionCode: personRegion,

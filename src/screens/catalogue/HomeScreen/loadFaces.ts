@@ -1,2 +1,0 @@
-/** Native faces are loaded with the app. */
-export function loadFaces(_families: readonly string[]) {}
