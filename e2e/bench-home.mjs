@@ -1,14 +1,18 @@
 // Home-drawing benchmark (figures, not a test): the window from the last home-list answer
-// to the lists on screen on a signed-in start, in headless chromium with 4x CPU
-// throttling against the stand-in, traced run by run. It prints the window's median and
-// what the main thread did in it (script, style, layout, paint, collection), the longest
-// tasks, and what was loaded in it. With --against <git ref> it also builds that ref and
+// to the lists on screen on a signed-in start (the same marks as npm run bench), in
+// headless chromium with 4x CPU throttling against the stand-in, traced run by run. It
+// prints the window's median, when the lists are drawn in their own faces, what the main
+// thread did in the window (script, style, layout, paint, collection), the longest tasks
+// and what finished loading in it. With --against <git ref> it also builds that ref and
 // alternates runs of the two builds, pairing them, so that differences of 20-30 ms show
 // above the machine's noise.
 // Run: node e2e/bench-home.mjs [--against main] [--runs 12]
-//   BENCH_HOME_API_PORT, BENCH_HOME_APP_PORT (the ref's build is served on the next port);
-//   BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_HOME_PROFILE=1 adds a sampled CPU
-//   profile of the window (the functions that took most of its script time).
+//   BENCH_HOME_API_PORT, BENCH_HOME_APP_PORT (default BENCH_API_PORT, BENCH_APP_PORT; the
+//   ref's build is served on the next port); BENCH_SKIP_BUILD=1 reuses the last exports;
+//   BENCH_HOME_TRACE=0 runs untraced (the window alone: tracing lengthens it);
+//   BENCH_HOME_PROFILE=1 adds a sampled CPU profile of the window, mapped to the sources
+//   (which functions, modules and app components took its script time);
+//   BENCH_HOME_DUMP=<file> writes every run's figures and tasks as JSON.
 import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -23,7 +27,7 @@ import { serveStatic } from './serve.mjs';
 import { traceMainThread } from './trace.mjs';
 
 const { values: args } = parseArgs({ options: { against: { type: 'string' }, runs: { type: 'string' } } });
-const runs = Number(args.runs ?? process.env.BENCH_RUNS ?? 10);
+const runs = Math.max(1, Number(args.runs ?? process.env.BENCH_RUNS ?? 10));
 const apiPort = Number(process.env.BENCH_HOME_API_PORT ?? process.env.BENCH_API_PORT ?? 18620);
 const appPort = Number(process.env.BENCH_HOME_APP_PORT ?? process.env.BENCH_APP_PORT ?? 18621);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
