@@ -4,6 +4,8 @@ import { config } from '@/config';
 import { freshAccessToken } from '@/services/api';
 import { secure } from '@/services/secure';
 
+import type { RootState } from './index';
+
 // Outside the server client: no language, no 426 or 5xx handling here.
 const plainQuery = fetchBaseQuery({
   baseUrl: `${config.apiUrl}/api/v2`,
@@ -45,3 +47,7 @@ export const dataApi = createApi({
 });
 
 export const { useGetNumberTypesQuery, useLazyGetNumberTypesQuery } = dataApi;
+
+const numberTypesEntry = dataApi.endpoints.getNumberTypes.select();
+/** The enabled number types as last loaded; undefined while they load. */
+export const selectNumberTypes = (state: RootState): NumberTypeEntry[] | undefined => numberTypesEntry(state).data;

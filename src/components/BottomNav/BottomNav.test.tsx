@@ -6,6 +6,7 @@ import type { UserProfile } from '@/services/types';
 import type { UserCompany } from '@/store/slices/userCompanySlice';
 import { UserType } from '@/domain/userType';
 import { a11yLabels, dictionaries, Lang } from '@/dictionaries';
+import { numberTypesLoaded } from '../../../test/numberTypeRecord';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { BottomNav } from './BottomNav';
@@ -40,10 +41,14 @@ const person = (isResident: boolean | null): UserProfile => ({
 
 const company: UserCompany = { code: '305123456', userType: UserType.LEGAL_ENTITY, regionCode: '10' };
 
-const renderNav = (profile: UserProfile | undefined, userCompany: UserCompany | undefined, list?: NumberTypeEntry[]) =>
-  renderWithProviders(<BottomNav numberTypesList={list} android />, {
+// The bar reads the number types from the store when pressed; `list` is what has loaded.
+const renderNav = (profile: UserProfile | undefined, userCompany: UserCompany | undefined, list?: NumberTypeEntry[]) => {
+  const result = renderWithProviders(<BottomNav android />, {
     preloadedState: { authReducer: { accessToken: '', refreshToken: '', profile }, userCompanyReducer: { userCompany } },
   });
+  if (list) act(() => void result.store.dispatch(numberTypesLoaded(list)));
+  return result;
+};
 
 const storedCode = async () => JSON.parse((await AsyncStorage.getItem('code')) ?? 'null');
 
@@ -83,6 +88,14 @@ describe('quick-pick button', () => {
     expect(store.getState().userCompanyReducer.userCompany).toEqual(userCompany);
   });
 
+  it('uses number types that arrived after the bar was drawn', async () => {
+    const { store } = renderNav(person(true), company);
+    act(() => void store.dispatch(numberTypesLoaded(numberTypes)));
+    fireEvent.press(screen.getByTestId('fab'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.III);
+  });
+
   it('opens the picker once for two quick taps, and again for a later tap', async () => {
     renderNav(person(true), company, numberTypes);
     fireEvent.press(screen.getByTestId('fab'));
@@ -117,14 +130,14 @@ describe('home and profile buttons', () => {
     renderNav(person(true), company);
     expect(screen.getByTestId('bottom-nav-line')).toBeTruthy();
     screen.unmount();
-    renderWithProviders(<BottomNav numberTypesList={numberTypes} fixed />);
+    renderWithProviders(<BottomNav fixed />);
     expect(screen.queryByTestId('bottom-nav-line')).toBeNull();
   });
 });
 
 describe('bottom bar for screen readers', () => {
   it.each(Object.values(Lang))('names its picture buttons in %s', (lang) => {
-    renderWithProviders(<BottomNav numberTypesList={numberTypes} android />, {
+    renderWithProviders(<BottomNav android />, {
       preloadedState: { localeReducer: { lang, langsData: dictionaries[lang] } },
     });
     const labels = a11yLabels[lang];

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabels } from '@/components/a11y/useA11yLabels';
-import type { NumberTypeEntry } from '@/domain/numberType';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectNumberTypes } from '@/store/dataApi';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
 import { StillPicture } from '@/components/StillPicture';
@@ -14,8 +14,6 @@ import { FAB_AREA, Fab } from './Fab';
 import { chooseNumberType, saveOwner } from './ownerRecord';
 
 type Props = {
-  /** Enabled number types; absent while they load. */
-  numberTypesList?: readonly NumberTypeEntry[];
   /** Floats without the top line (profile screen). */
   fixed?: boolean;
   /** Floats with the top line (home screen). */
@@ -41,15 +39,17 @@ export function bottomNavReach(width: number, insetBottom: number): number {
 }
 
 /** Home, quick pick and profile, at the bottom of the home and profile screens. */
-export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
+export function BottomNav({ fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
+  // The number types and the owner record are read when pressed: they come during the
+  // home screen's first drawing, and draw nothing here.
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const labels = useA11yLabels();
   const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.authReducer.profile);
-  const userCompany = useAppSelector((state) => state.userCompanyReducer.userCompany);
   // A ref, not state: a second tap in the same frame must already see the run.
   const running = useRef(false);
 
@@ -65,6 +65,9 @@ export function BottomNav({ numberTypesList, fixed, android, animate }: Props) {
   };
 
   const fabHandler = async () => {
+    const state = store.getState();
+    const numberTypesList = selectNumberTypes(state);
+    const userCompany = state.userCompanyReducer.userCompany;
     if (!numberTypesList || !profile || running.current) return;
     running.current = true;
     try {

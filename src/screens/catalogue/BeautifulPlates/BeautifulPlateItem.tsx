@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { type NumberType, spokenNumber } from '@/domain/numberType';
 import { formatPrice, type PlateSize, renderItem } from '@/components/plates';
+import { loadPictures } from '@/components/preload';
 import { StillPicture } from '@/components/StillPicture';
 import { alphaColor, Colors, Fonts, MAX_FONT_SCALE } from '@/components/theme';
 import { useAppSelector } from '@/store/hooks';
@@ -34,6 +35,9 @@ const EYE = 20;
 // The separator picture's own width, at which it has always been drawn.
 const LINE_PICTURE_WIDTH = 300;
 const CARD_MARGIN = 8;
+
+const eyePicture = require('@/assets/images/home/eye.png');
+loadPictures([eyePicture]);
 
 /** The least room a card takes in its row: the Book button, the card's sides and its margins. */
 export function minCardPitch(width: number, paddingSize: boolean | undefined): number {
@@ -74,7 +78,7 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
           </Text>
           {/* One element for TalkBack: the eye says what the number counts. */}
           <View testID="plate-views-row" accessible style={styles.views}>
-            <StillPicture source={require('@/assets/images/home/eye.png')} width={EYE} height={EYE} label={labels.views} />
+            <StillPicture source={eyePicture} width={EYE} height={EYE} label={labels.views} />
             <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {views}
             </Text>

@@ -14,6 +14,7 @@ import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { ErrorTypes } from '@/store/errorTypes';
 import { clearServerError, setServerError } from '@/store/slices/errorSlice';
 import { UserType } from '@/domain/userType';
+import { numberTypesLoaded } from '../../../../test/numberTypeRecord';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';
@@ -69,10 +70,14 @@ const serve = ({ private: own = ['01A777AA'], week = ['01B555BB'], legal = ['017
   services.getStatusNumbers.mockResolvedValue(answer(legal) as never);
 };
 
+// What of the number types has loaded when the screen is drawn; the tiles read it when pressed.
+let loadedTypes: NumberTypeEntry[] | undefined;
+
 const renderHome = async (preloaded: Partial<RootState> = {}, profile: UserProfile | null = demo) => {
   const result = renderWithProviders(<HomeScreen />, {
     preloadedState: { authReducer: { accessToken: '', refreshToken: '', profile: profile ?? undefined }, ...preloaded },
   });
+  if (loadedTypes) result.store.dispatch(numberTypesLoaded(loadedTypes));
   await screen.findByTestId('home-content');
   return result;
 };
@@ -82,7 +87,9 @@ const shownLists = () => screen.queryAllByTestId(/^home-list-/).map((node) => no
 beforeEach(async () => {
   jest.clearAllMocks();
   await secure.set('accessToken', 'token');
-  numberTypesQuery.mockReturnValue({ data: numberTypes } as never);
+  // The screen's own query only keeps the list loaded; no request leaves the test.
+  numberTypesQuery.mockReturnValue({} as never);
+  loadedTypes = numberTypes;
   serve();
 });
 
@@ -216,8 +223,8 @@ describe('owner tiles', () => {
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing before the number types arrive', async () => {
-    numberTypesQuery.mockReturnValue({ data: undefined } as never);
+  it('does nothing before the number types arrive, and opens the picker once they have', async () => {
+    loadedTypes = undefined;
     const { store } = await renderHome();
     await act(async () => {
       fireEvent.press(await screen.findByTestId('owner-tile-INDIVIDUAL'));
@@ -225,6 +232,11 @@ describe('owner tiles', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('code')).toBeNull();
     expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+
+    act(() => void store.dispatch(numberTypesLoaded(numberTypes)));
+    fireEvent.press(screen.getByTestId('owner-tile-INDIVIDUAL'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.III);
   });
 });
 

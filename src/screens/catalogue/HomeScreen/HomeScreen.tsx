@@ -16,9 +16,27 @@ import { ErrorTypes } from '@/store/errorTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetVersionState } from '@/store/slices/versionSlice';
 
+import { codePicture, flagPicture } from '@/components/plates/pictureColumn';
+import { loadFaces, loadPictures } from '@/components/preload';
+import { Fonts } from '@/components/theme';
+
 import { Main } from './Main';
 import { UpdateVer } from './UpdateVer';
 import { useHomeLists } from './useHomeLists';
+
+const rowIcons = {
+  private: require('@/assets/images/home/heart.png'),
+  week: require('@/assets/images/home/fire.png'),
+  legal: require('@/assets/images/home/bag.png'),
+};
+
+// On a signed-in start this module is evaluated while the splash shows: the faces and
+// pictures the home screen draws with are there by its first drawing.
+loadFaces([Fonts.plate, Fonts.regular, Fonts.medium, Fonts.bold]);
+loadPictures([...Object.values(rowIcons), flagPicture, codePicture]);
+
+const nothingDrawn = () => NOTHING;
+const NOTHING = {};
 
 export function HomeScreen() {
   return (
@@ -38,8 +56,9 @@ function HomeContent() {
   const version = useAppSelector((state) => state.versionReducer);
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.HomeScreen);
   const versionTexts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
-  // Only the list itself: its request going out and coming back draws nothing here.
-  const { data: numberTypesList } = useGetNumberTypesQuery(undefined, { selectFromResult: ({ data }) => ({ data }) });
+  // Keeps the number types loaded; the tiles and the bar read them when pressed, so their
+  // answer, which comes while the lists are first drawn, draws nothing here.
+  useGetNumberTypesQuery(undefined, { selectFromResult: nothingDrawn });
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
   const { privateList, weekList, legalList, loading } = useHomeLists(profile?.id, profile?.regionId, retryCount);
   const [sheetShown, setSheetShown] = useState(false);
@@ -55,17 +74,14 @@ function HomeContent() {
 
   // The tiles and the bar are drawn again only when what they are handed changes, not
   // with every answer that reaches the screen during start-up.
-  const tiles = useMemo(() => <Main numberTypesList={numberTypesList} />, [numberTypesList]);
-  const bar = useMemo(
-    // Its animations wait for the lists, so as not to hold up their first drawing.
-    () => <BottomNav numberTypesList={numberTypesList} android animate={!loading} />,
-    [numberTypesList, loading],
-  );
+  const tiles = useMemo(() => <Main />, []);
+  // Its animations wait for the lists, so as not to hold up their first drawing.
+  const bar = useMemo(() => <BottomNav android animate={!loading} />, [loading]);
 
   const lists = [
-    { key: 'private', data: privateList, type: NumberType.III, src: require('@/assets/images/home/heart.png'), title: undefined },
-    { key: 'week', data: weekList, type: NumberType.III, src: require('@/assets/images/home/fire.png'), title: texts.weekNumbers },
-    { key: 'legal', data: legalList, type: NumberType.I, src: require('@/assets/images/home/bag.png'), title: texts.status },
+    { key: 'private', data: privateList, type: NumberType.III, src: rowIcons.private, title: undefined },
+    { key: 'week', data: weekList, type: NumberType.III, src: rowIcons.week, title: texts.weekNumbers },
+    { key: 'legal', data: legalList, type: NumberType.I, src: rowIcons.legal, title: texts.status },
   ];
 
   return (

@@ -2,12 +2,13 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { loadPictures } from '@/components/preload';
 import { StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
-import type { NumberTypeEntry } from '@/domain/numberType';
 import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectNumberTypes } from '@/store/dataApi';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
 import { loadWordFont, useWordWidths } from './wordWidths';
@@ -18,6 +19,13 @@ const labelSize = screenWidth <= 360 ? 14 : screenWidth <= 390 ? 15 : 16;
 const ROW_SIDE = 12;
 const TILES = 3;
 
+const tilePictures = [
+  require('@/assets/images/home/image-1.png'),
+  require('@/assets/images/home/image-2.png'),
+  require('@/assets/images/home/image-3.png'),
+];
+loadPictures(tilePictures);
+
 type Tile = {
   userType: UserType;
   picture: ImageSourcePropType;
@@ -27,9 +35,11 @@ type Tile = {
 };
 
 /** The three owner tiles; a tap opens the picker for that owner. */
-export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTypeEntry[] }) {
+export function Main() {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  // The number types are read when a tile is pressed: their answer draws nothing here.
+  const store = useAppStore();
   const profile = useAppSelector((state) => state.authReducer.profile);
   const texts = useAppSelector((state) => state.localeReducer.langsData.components.Main);
   // A ref, not state: the second tap of a double tap comes before the next render.
@@ -39,6 +49,7 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
   const tileWidth = Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES);
 
   const toggleUserCompany = async (code: string | undefined, userType: UserType, regionCode: string | undefined) => {
+    const numberTypesList = selectNumberTypes(store.getState());
     if (!numberTypesList || !profile || opening.current) return;
     opening.current = true;
     try {
@@ -56,21 +67,21 @@ export function Main({ numberTypesList }: { numberTypesList?: readonly NumberTyp
   const tiles: Tile[] = [
     {
       userType: UserType.LEGAL_ENTITY,
-      picture: require('@/assets/images/home/image-1.png'),
+      picture: tilePictures[0],
       label: texts.legalEntity,
       code: company?.tin,
       regionCode: company?.regionCodeDto?.activeCode,
     },
     {
       userType: UserType.INDIVIDUAL,
-      picture: require('@/assets/images/home/image-2.png'),
+      picture: tilePictures[1],
       label: texts.individual,
       code: person,
       regionCode: personRegion,
     },
     {
       userType: UserType.NON_RESIDENT,
-      picture: require('@/assets/images/home/image-3.png'),
+      picture: tilePictures[2],
       label: texts.nonResident,
       code: person,
       regionCode: personRegion,

@@ -5,6 +5,15 @@ import type { WordWidths } from './wordWidths';
 
 let context: CanvasRenderingContext2D | null | undefined;
 const known = new Map<string, number>();
+// Asking the page whether a face is there costs more than the measuring itself.
+const loadedFonts = new Set<string>();
+
+const isLoaded = (font: string) => {
+  if (loadedFonts.has(font)) return true;
+  if (typeof document !== 'undefined' && document.fonts && !document.fonts.check(font)) return false;
+  loadedFonts.add(font);
+  return true;
+};
 
 /** The CSS font a text of this style is drawn in (family, weight and size are all it sets). */
 export const canvasFont = (style: TextStyle) => `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${style.fontSize ?? 14}px ${style.fontFamily ?? 'sans-serif'}`;
@@ -27,8 +36,15 @@ function measure(word: string, font: string): number | undefined {
  */
 export function loadWordFont(style: TextStyle) {
   if (typeof document === 'undefined' || !document.fonts) return;
-  document.fonts.load(canvasFont(style)).catch(() => undefined);
+  const font = canvasFont(style);
+  // The canvas's first text in a face costs most: that is paid here, before any drawing.
+  document.fonts
+    .load(font)
+    .then(() => isLoaded(font) && measure(WARM_UP, font))
+    .catch(() => undefined);
 }
+
+const WARM_UP = 'Aa Яя Ўў';
 
 /**
  * Measures the words with the page's own font on a canvas: the widths their layout would
@@ -37,7 +53,7 @@ export function loadWordFont(style: TextStyle) {
  */
 export function useWordWidths(words: readonly string[], style: TextStyle): WordWidths {
   const font = canvasFont(style);
-  const ready = typeof document === 'undefined' || !document.fonts || document.fonts.check(font);
+  const ready = isLoaded(font);
   const [, setLoaded] = useState(0);
   useEffect(() => {
     if (ready || !document.fonts) return;

@@ -42,7 +42,8 @@ export function ProfileScreen() {
   const confirmationTexts = useAppSelector((state) => state.localeReducer.langsData.components.Confirmation);
   const verificationTitle = useAppSelector((state) => state.localeReducer.langsData.components.GoToVerification.title);
   const termsTitle = useAppSelector((state) => state.localeReducer.langsData.screens.TermsAndCond.title);
-  const { data: numberTypesList } = useGetNumberTypesQuery();
+  // Keeps the number types loaded for the bar's quick pick, which reads them when pressed.
+  useGetNumberTypesQuery();
   const [avatar, setAvatar] = useState('');
   const [verificationShown, setVerificationShown] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
@@ -150,7 +151,7 @@ export function ProfileScreen() {
             </Text>
           </Pressable>
         </ScrollView>
-        <BottomNav fixed numberTypesList={numberTypesList} />
+        <BottomNav fixed />
       </ProtectedRoute>
       <Popup show={verificationShown} onClose={() => setVerificationShown(false)} label={verificationTitle.replace(/\s*\n\s*/g, ' ')}>
         <GoToVerification hide={() => setVerificationShown(false)} />
