@@ -1,4 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, PixelRatio } from 'react-native';
+
+type PackagerAsset = { httpServerLocation: string; name: string; type: string; scales: number[] };
+
+// The registry the bundled pictures are listed in, the one react-native-web's Image reads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { getAssetByID } = require('@react-native/assets-registry/registry') as {
+  getAssetByID: (id: number) => PackagerAsset | undefined;
+};
 
 /**
  * Asks for the faces now. The font loader moves its style sheet with every face it adds,
@@ -10,14 +18,26 @@ export function loadFaces(families: readonly string[]) {
   for (const family of families) document.fonts.load(`16px "${family}"`).catch(() => undefined);
 }
 
+// The address the picture's box will ask for: for a registered picture, the scale nearest
+// the screen's, as react-native-web's Image picks it.
+function pictureUri(source: ImageSourcePropType): string | null {
+  if (typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  if (typeof source !== 'number') return null;
+  const asset = getAssetByID(source);
+  if (!asset) return null;
+  const ratio = PixelRatio.get();
+  const scale = asset.scales.reduce((best, next) => (Math.abs(next - ratio) < Math.abs(best - ratio) ? next : best));
+  return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+}
+
 /**
- * Fetches the pictures now: a picture drawn as a box's background is asked for only when
- * the box is first laid out, and painted a frame or more after it.
+ * Fetches the pictures a screen will draw, so that they are there for its first drawing:
+ * a picture is otherwise asked for only when its box is first laid out, and painted a
+ * frame or more after its download.
  */
 export function loadPictures(sources: readonly ImageSourcePropType[]) {
-  if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
   for (const source of sources) {
-    const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
-    if (uri) new window.Image().src = uri;
+    const uri = pictureUri(source);
+    if (uri) Image.prefetch(uri).catch(() => undefined);
   }
 }

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, Colors, Fonts, MAX_FONT_SCALE } from '@/components';
+import { loadPictures } from '@/components/preload';
 import { langList, type Lang } from '@/dictionaries';
 import { useAppDispatch } from '@/store/hooks';
 import { setActiveLang } from '@/store/slices/localeSlice';
 
 import { LangItem } from './LangItem';
-import { prefetchPictures } from './prefetchPictures';
 
 // Shown before any language is chosen, so it speaks the two most read ones at once.
 const HEADING = 'Tilni tanlang / Выберите язык';
@@ -17,7 +17,7 @@ const LOGO = require('@/assets/images/accounts/logo-lang.png');
 
 // Asked for when this screen's code arrives (during the splash on a first start), so that
 // its first drawing has them.
-prefetchPictures([LOGO, ...langList.map((entry) => entry.src)]);
+loadPictures([LOGO, ...langList.map((entry) => entry.src)]);
 
 export function LangScreen() {
   const dispatch = useAppDispatch();

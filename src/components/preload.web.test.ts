@@ -3,7 +3,7 @@ import { Image, PixelRatio } from 'react-native';
 
 const registry = require('@react-native/assets-registry/registry') as { getAssetByID: jest.Mock };
 
-import { prefetchPictures } from './prefetchPictures.web';
+import { loadPictures } from './preload.web';
 
 const flag = { httpServerLocation: '/assets/flags', name: 'uz.abc', type: 'png', scales: [1, 2, 3] };
 const single = { httpServerLocation: '/assets/images', name: 'logo.def', type: 'png', scales: [1] };
@@ -22,13 +22,13 @@ describe('the pictures fetched ahead', () => {
   ])('on a screen of pixel ratio $ratio are the scale the picture will draw', ({ ratio, flagUri }) => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     prefetch.mockClear();
-    prefetchPictures([1, 2, { uri: 'https://example.org/photo.png' }]);
+    loadPictures([1, 2, { uri: 'https://example.org/photo.png' }]);
     expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([flagUri, '/assets/images/logo.def.png', 'https://example.org/photo.png']);
   });
 
   it('leave out a picture that is not registered, and a failed fetch costs nothing', async () => {
     prefetch.mockClear().mockRejectedValueOnce(new Error('offline'));
-    expect(() => prefetchPictures([7, 1])).not.toThrow();
+    expect(() => loadPictures([7, 1])).not.toThrow();
     expect(prefetch).toHaveBeenCalledTimes(1);
     await Promise.resolve();
   });
