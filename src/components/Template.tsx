@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
 
-import { RecycledRows } from './recycledRows';
+import type { RecycledRowsList } from './recycledRows';
 
 type ListPart = ComponentType | ReactElement | null;
 
@@ -39,6 +39,11 @@ export type TemplateProps<T> = {
   overflow?: boolean;
   /** List form: every row is this long (with its gap), so rows are placed without measuring. */
   itemLength?: number;
+  /**
+   * List form with `itemLength`: the recycling list to draw the rows with (`RecycledRows`,
+   * absent off the web). Passed by the screen so that only its code carries it.
+   */
+  recycledRows?: RecycledRowsList | null;
   /** List form: scroll events, at most one per 100 ms. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
@@ -71,6 +76,7 @@ export function Template<T>({
   onRefresh,
   overflow,
   itemLength,
+  recycledRows: RecycledRows,
   onScroll,
 }: TemplateProps<T>) {
   const insets = useSafeAreaInsets();

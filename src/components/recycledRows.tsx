@@ -23,4 +23,6 @@ export type RecycledRowsProps<T> = {
  * draws the rows coming in into them. Only the web has one (recycledRows.web.tsx); elsewhere
  * the list stays the platform's own.
  */
-export const RecycledRows: (<T>(props: RecycledRowsProps<T>) => ReactElement) | null = null;
+export type RecycledRowsList = <T>(props: RecycledRowsProps<T>) => ReactElement;
+
+export const RecycledRows: RecycledRowsList | null = null;

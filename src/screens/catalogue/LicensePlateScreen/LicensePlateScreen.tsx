@@ -12,6 +12,7 @@ import {
 import { Background, Spinner, Template } from '@/components';
 import { ProtectedRoute } from '@/components/app/ProtectedRoute';
 import { ErrorPlaceholder, GlobalErrorScreen } from '@/components/failure';
+import { RecycledRows } from '@/components/recycledRows';
 import type { PlateOffer } from '@/domain/numberType';
 import { ErrorTypes } from '@/store/errorTypes';
 import { useAppSelector } from '@/store/hooks';
@@ -87,6 +88,7 @@ function NumberList() {
       renderItem={renderRow}
       keyExtractor={keyByPosition}
       itemLength={rowLength(type, narrow)}
+      recycledRows={RecycledRows}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
