@@ -81,6 +81,35 @@ describe('start-up data', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it('does not draw its screen again when the number types answer', async () => {
+    jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
+    jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+    let release: () => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(new Response(JSON.stringify(numberTypes), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+        }),
+    );
+    let renders = 0;
+    function Counted() {
+      renders += 1;
+      useInitAppData();
+      return null;
+    }
+
+    const { store } = renderWithProviders(<Counted />);
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    const before = renders;
+    await act(async () => release());
+
+    await waitFor(() => expect(store.getState().dataApi.queries['getNumberTypes(undefined)']?.status).toBe('fulfilled'));
+    expect(renders).toBe(before);
+  });
+
   it('runs again when a layout retry raises the counter', async () => {
     jest.mocked(userServices.getCurrentUser).mockImplementation(failure);
     jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));

@@ -14,6 +14,11 @@ import { useStartupEffect } from './useStartupEffect';
 
 const PROFILE_READ = '/user/me';
 
+// The wrapper only starts the number-types read; its answer, which comes while the first
+// screen draws, must not draw the wrapper and its navigator again.
+const NOTHING = {};
+const selectNothing = () => NOTHING;
+
 // A sign-in that is over ends on the logout's sign-in screen; any other failure of the
 // profile (a server fault, no answer, a body that is no profile) would leave a signed-in
 // user on an empty home: the layout error screen offers the retry instead.
@@ -27,7 +32,7 @@ export function useInitAppData() {
   const dispatch = useAppDispatch();
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
   const { verify } = useSetUserCompany();
-  const [fetchNumberTypes] = useLazyGetNumberTypesQuery();
+  const [fetchNumberTypes] = useLazyGetNumberTypesQuery({ selectFromResult: selectNothing });
 
   useStartupEffect(() => {
     let current = true;
