@@ -48,6 +48,13 @@ export const dataApi = createApi({
 
 export const { useGetNumberTypesQuery, useLazyGetNumberTypesQuery } = dataApi;
 
+const NOTHING = {};
+/**
+ * For `selectFromResult` where a component only keeps a read going: its answer then draws
+ * nothing there.
+ */
+export const selectNothing = () => NOTHING;
+
 const numberTypesEntry = dataApi.endpoints.getNumberTypes.select();
 /** The enabled number types as last loaded; undefined while they load. */
 export const selectNumberTypes = (state: RootState): NumberTypeEntry[] | undefined => numberTypesEntry(state).data;

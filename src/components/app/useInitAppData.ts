@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isLang } from '@/dictionaries';
 import { getProfile } from '@/store/actions/authActions';
 import { getRegions } from '@/store/actions/regionActions';
-import { useLazyGetNumberTypesQuery } from '@/store/dataApi';
+import { selectNothing, useLazyGetNumberTypesQuery } from '@/store/dataApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setServerError } from '@/store/slices/errorSlice';
@@ -13,11 +13,6 @@ import { useSetUserCompany } from '@/store/useSetUserCompany';
 import { useStartupEffect } from './useStartupEffect';
 
 const PROFILE_READ = '/user/me';
-
-// The wrapper only starts the number-types read; its answer, which comes while the first
-// screen draws, must not draw the wrapper and its navigator again.
-const NOTHING = {};
-const selectNothing = () => NOTHING;
 
 // A sign-in that is over ends on the logout's sign-in screen; any other failure of the
 // profile (a server fault, no answer, a body that is no profile) would leave a signed-in
@@ -32,6 +27,8 @@ export function useInitAppData() {
   const dispatch = useAppDispatch();
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
   const { verify } = useSetUserCompany();
+  // Only starts the read: its answer, which comes while the first screen draws, must not
+  // draw the wrapper and its navigator again.
   const [fetchNumberTypes] = useLazyGetNumberTypesQuery({ selectFromResult: selectNothing });
 
   useStartupEffect(() => {

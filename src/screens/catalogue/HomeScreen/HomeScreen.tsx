@@ -11,7 +11,7 @@ import { NumberType } from '@/domain/numberType';
 import { Popup } from '@/components/Popup';
 import { Template } from '@/components/Template';
 import { BeautifulPlates } from '@/screens/catalogue/BeautifulPlates';
-import { useGetNumberTypesQuery } from '@/store/dataApi';
+import { selectNothing, useGetNumberTypesQuery } from '@/store/dataApi';
 import { ErrorTypes } from '@/store/errorTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetVersionState } from '@/store/slices/versionSlice';
@@ -35,9 +35,6 @@ const rowIcons = {
 loadFaces([Fonts.plate, Fonts.regular, Fonts.medium, Fonts.bold]);
 loadPictures([...Object.values(rowIcons), flagPicture, codePicture]);
 
-const nothingDrawn = () => NOTHING;
-const NOTHING = {};
-
 export function HomeScreen() {
   return (
     <ProtectedRoute>
@@ -58,7 +55,7 @@ function HomeContent() {
   const versionTexts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
   // Keeps the number types loaded; the tiles and the bar read them when pressed, so their
   // answer, which comes while the lists are first drawn, draws nothing here.
-  useGetNumberTypesQuery(undefined, { selectFromResult: nothingDrawn });
+  useGetNumberTypesQuery(undefined, { selectFromResult: selectNothing });
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
   const { privateList, weekList, legalList, loading } = useHomeLists(profile?.id, profile?.regionId, retryCount);
   const [sheetShown, setSheetShown] = useState(false);
