@@ -267,6 +267,28 @@ for (const viewport of viewports) {
       }
     });
 
+    it('Tab from a card scrolled far out of view goes on to the next number', async () => {
+      const app = await openSignedIn(listPath, { viewport, ...demo });
+      try {
+        await cards(app.page).nth(2).waitFor({ timeout: 20000 });
+        const [, second, third] = await shownNumbers(app.page);
+        await cardOf(app.page, second).focus();
+        // A wheel or a drag moves the list, not the focus.
+        await app.page.getByTestId('template-list').evaluate((el) => {
+          el.scrollTop = 2500;
+        });
+        await app.page.waitForTimeout(300);
+        await app.page.keyboard.press('Tab');
+        const focused = await app.page.evaluate(
+          () => document.activeElement?.closest('[data-testid="plate-offer"]')?.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '',
+        );
+        assert.equal(focused.replaceAll(' ', ''), third);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+
     it('a number held at a branch leads to booking at that branch', async () => {
       const held = await heldNumber();
       const app = await openSignedIn(`/license-plate/${held.number}?vehicleType=III`, { viewport, ...demo });

@@ -65,17 +65,18 @@ describe('RecycledRows', () => {
     expect(box?.props.style).toEqual([expect.objectContaining({ position: 'absolute' }), { top: 2500 }]);
   });
 
-  it('keeps the focused row drawn, in its place, while the list scrolls far from it', () => {
+  it('keeps the focused row drawn, in its place, with its neighbours, while the list scrolls far from it', () => {
     renderList();
     scrollTo(0);
     const box = () => screen.getByText('N2').parent?.parent;
     fireEvent(box()!, 'focus');
     scrollTo(3000);
-    expect(drawn()).toContain('N2');
     expect(drawn()).toContain('N30');
     expect(box()?.props.style[1]).toEqual({ top: 200 });
+    // the document goes on from the focused row to the next one, as Tab does
+    expect(drawn().slice(0, 4)).toEqual(['N1', 'N2', 'N3', expect.stringMatching(/^N(1|2)\d$/)]);
     fireEvent(box()!, 'blur');
-    scrollTo(3060);
+    scrollTo(3600);
     expect(drawn()).not.toContain('N2');
   });
 

@@ -57,11 +57,24 @@ describe('assignSlots', () => {
     expect(keys(jumped).sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
-  it('keeps the box of the row to keep wherever the window goes, unless the list ends before it', () => {
+  // The row to keep is the focused one: it and its neighbours stay drawn, so that Tab and
+  // Shift+Tab from it reach the rows beside it, not the window's first row.
+  it.each<[string, number, number[]]>([
+    ['a row in the middle, with the boxes its neighbours had', 2, [1, 2, 3]],
+    ['the last row of the old window: the row after it takes a box that left', 4, [3, 4, 5]],
+    ['the first row of the list, which has none before it', 0, [0, 1]],
+  ])('keeps the row to keep and its neighbours wherever the window goes: %s', (_, keep, keptRows) => {
+    const away = assignSlots(start, { first: 20, last: 24 }, 50, keep);
+    expect(rows(away)).toEqual([...keptRows, 20, 21, 22, 23, 24]);
+    expect(away.find((slot) => slot.index === keep)?.key).toBe(keep);
+    expect(new Set(keys(away)).size).toBe(away.length);
+    expect(Math.max(...keys(away))).toBeLessThan(away.length);
+  });
+
+  it('keeps no row past the end of a list that became shorter than the row to keep', () => {
     const away = assignSlots(start, { first: 20, last: 24 }, 50, 2);
-    expect(rows(away)).toEqual([2, 20, 21, 22, 23, 24]);
-    expect(away.find((slot) => slot.index === 2)?.key).toBe(2);
     expect(rows(assignSlots(away, { first: 0, last: 1 }, 2, 2))).toEqual([0, 1]);
+    expect(rows(assignSlots(away, { first: 0, last: 0 }, 2, 2))).toEqual([0, 1]);
   });
 
   it('drops the boxes of rows past a shorter list', () => {

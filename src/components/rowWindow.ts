@@ -29,19 +29,22 @@ export const SPARE_BOXES = 2;
  * in takes the box of a row that has left, and only when none has left a new one. Up to
  * SPARE_BOXES boxes not needed keep their rows, so that the window growing by a row again
  * costs no new box; rows past the end of the list (`count`) lose theirs. In row order, so
- * that the document reads as the list does. The row `keep` (the focused one) keeps its box
- * wherever the window is.
+ * that the document reads as the list does. The row `keep` (the focused one) and its two
+ * neighbours are drawn wherever the window is, as the platform list does, so that Tab and
+ * Shift+Tab from it reach the next and the previous row.
  */
 export function assignSlots(slots: readonly Slot[], range: RowRange, count: number, keep?: number | null): Slot[] {
-  const inRange = (index: number) => (index >= range.first && index <= range.last) || (index === keep && index < count);
-  const taken = new Set(slots.filter((slot) => inRange(slot.index)).map((slot) => slot.index));
-  const free = slots.filter((slot) => !inRange(slot.index));
+  const kept = keep == null ? [] : [keep - 1, keep, keep + 1].filter((index) => index >= 0 && index < count && (index < range.first || index > range.last));
+  const wanted = (index: number) => (index >= range.first && index <= range.last) || kept.includes(index);
+  const taken = new Set(slots.filter((slot) => wanted(slot.index)).map((slot) => slot.index));
+  const free = slots.filter((slot) => !wanted(slot.index));
   let nextKey = slots.reduce((max, slot) => Math.max(max, slot.key + 1), 0);
-  const result = slots.filter((slot) => inRange(slot.index));
-  for (let index = range.first; index <= range.last; index += 1) {
-    if (taken.has(index)) continue;
-    result.push({ key: free.shift()?.key ?? nextKey++, index });
-  }
+  const result = slots.filter((slot) => wanted(slot.index));
+  const add = (index: number) => {
+    if (!taken.has(index)) result.push({ key: free.shift()?.key ?? nextKey++, index });
+  };
+  kept.forEach(add);
+  for (let index = range.first; index <= range.last; index += 1) add(index);
   result.push(...free.filter((slot) => slot.index < count).slice(0, SPARE_BOXES));
   return result.sort((a, b) => a.index - b.index);
 }
