@@ -118,16 +118,25 @@ const findPage = async (token: string, page: number) => {
 
 type OrderAnswer = { plateNumber: string; numberType: string; status: string; payerName: string; pickUpLocation: { divisionName: string } };
 
-/** Scrolls the list towards its start until the row of `number` is mounted. */
-const scrollUpTo = async (page: Page, number: string) => {
+/**
+ * Scrolls the list until the row of `number` is mounted, towards it by half a screen a
+ * step: `listed` (the list's order) tells on which side of the mounted rows it is, so a
+ * busy machine drawing late cannot make a step pass it for good.
+ */
+const scrollTo = async (page: Page, number: string, listed: readonly string[]) => {
   const row = cardOf(page, number);
+  const wanted = listed.indexOf(number);
   await until(
     async () => (await row.count()) > 0,
     `the row of ${number}`,
-    () =>
-      page.getByTestId('template-list').evaluate((el) => {
-        el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight / 2);
-      }),
+    async () => {
+      const drawn = (await shownNumbers(page)).map((shown) => listed.indexOf(shown)).filter((at) => at >= 0);
+      if (drawn.length === 0) return;
+      const direction = wanted < Math.min(...drawn) ? -1 : wanted > Math.max(...drawn) ? 1 : 0;
+      await page.getByTestId('template-list').evaluate((el, way) => {
+        el.scrollTop = Math.max(0, el.scrollTop + (way * el.clientHeight) / 2);
+      }, direction);
+    },
   );
   await row.scrollIntoViewIfNeeded();
   return row;
@@ -192,7 +201,7 @@ for (const viewport of viewports) {
         assert.ok(place >= 40 && place < 60, `${number} is listed on the third page`);
         await app.screenshot('road-third-page');
 
-        await (await scrollUpTo(page, number)).click();
+        await (await scrollTo(page, number, listed)).click();
         await waitForPath(page, `/license-plate/${number}`);
         await until(async () => /UZS$/.test(await priceShown(page)), 'the price');
         await page.getByTestId('details-next').click();
@@ -226,7 +235,7 @@ for (const viewport of viewports) {
         await loadPages(page, answers, 3);
         assert.ok(![...answers.values()].flat().includes(number));
         const after = listed[place + 1];
-        await scrollUpTo(page, after);
+        await scrollTo(page, after, listed);
         const shown = await shownNumbers(page);
         assert.ok(!shown.includes(number), `${number} is not shown`);
         assert.equal(shown[shown.indexOf(after) - 1], listed[place - 1], 'the row before its follower is the one before it');
