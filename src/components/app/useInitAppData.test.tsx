@@ -110,6 +110,36 @@ describe('start-up data', () => {
     expect(renders).toBe(before);
   });
 
+  it('keeps the number types in the store while mounted, through a retry, and lets them go once unmounted', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
+      jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+      const { store, unmount } = renderWithProviders(<Probe />);
+      const entry = () => store.getState().dataApi.queries['getNumberTypes(undefined)'];
+      await waitFor(() => expect(entry()?.status).toBe('fulfilled'));
+      await act(async () => {
+        store.dispatch(clearServerError({ error: true, type: ErrorTypes.LAYOUT }));
+      });
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(entry()?.status).toBe('fulfilled'));
+
+      // Well past the time an unused answer is kept.
+      await act(async () => {
+        jest.advanceTimersByTime(5 * 60_000);
+      });
+      expect(entry()?.data).toEqual([numberTypes[0]]);
+
+      unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(5 * 60_000);
+      });
+      expect(entry()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('runs again when a layout retry raises the counter', async () => {
     jest.mocked(userServices.getCurrentUser).mockImplementation(failure);
     jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
