@@ -81,7 +81,7 @@ describe('start-up data', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('does not draw its screen again when the number types answer', async () => {
+  it('does not draw its screen again when the number types read starts or answers', async () => {
     jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
     jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
     let release: () => void = () => undefined;
@@ -99,11 +99,12 @@ describe('start-up data', () => {
     }
 
     const { store } = renderWithProviders(<Counted />);
+    const before = renders;
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
-    const before = renders;
+    expect(renders).toBe(before);
     await act(async () => release());
 
     await waitFor(() => expect(store.getState().dataApi.queries['getNumberTypes(undefined)']?.status).toBe('fulfilled'));
