@@ -13,16 +13,15 @@
 //   BENCH_HOME_PROFILE=1 adds a sampled CPU profile of the window, mapped to the sources
 //   (which functions, modules and app components took its script time);
 //   BENCH_HOME_DUMP=<file> writes every run's figures and tasks as JSON.
-import { execFileSync, execSync, spawn, spawnSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { chromium } from 'playwright-core';
 
-import { root, signedInContext, waitForServer } from './benchSetup.mjs';
+import { exportWeb, launchChromium, root, signedInContext, startStandIn, stopOnSignal, waitForServer } from './benchSetup.mjs';
 import { serveStatic } from './serve.mjs';
 import { traceMainThread } from './trace.mjs';
 
@@ -38,19 +37,13 @@ const READY = '[data-testid="home-list-legal"] [data-testid="plate-card"]';
 
 const build = (source, out, label) => {
   if (process.env.BENCH_SKIP_BUILD && existsSync(join(out, 'index.html'))) return;
-  const r = spawnSync(join(source, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out, ...(profile ? ['--source-maps', 'external'] : [])], {
-    cwd: source,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      MORVINTAL_API_URL: apiUrl,
-      MORVINTAL_WEB_HOST: apiUrl,
-      // The server address is inlined into transformed modules: a cache per build and address.
-      MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-bench-home-${label}-${apiPort}`),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  exportWeb({
+    source,
+    out,
+    apiUrl,
+    cache: join(tmpdir(), `morvintal-bench-home-${label}-${apiPort}`),
+    args: profile ? ['--source-maps', 'external'] : [],
   });
-  if (r.status !== 0) throw new Error(`export of ${label} failed`);
 };
 
 /** A copy of `ref`'s tree beside this one, sharing its installed packages (hard links). */
@@ -226,11 +219,7 @@ const median = (xs) => {
 };
 const f0 = (x) => (Number.isFinite(x) ? String(Math.round(x)) : '-');
 
-const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
-  cwd: root,
-  env: { ...process.env, MORVINTAL_SERVER_HOST: '127.0.0.1', MORVINTAL_SERVER_PORT: String(apiPort) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const server = startStandIn(apiPort);
 const statics = [];
 let browser;
 const stopAll = async () => {
@@ -238,7 +227,7 @@ const stopAll = async () => {
   for (const s of statics) s.close();
   server.kill();
 };
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll().finally(() => process.exit(130)));
+stopOnSignal(stopAll);
 
 /** One signed-in start of `b`, traced: the window and what filled it. */
 const runOnce = async (b) => {
@@ -303,10 +292,7 @@ const runOnce = async (b) => {
 try {
   await waitForServer(apiUrl);
   for (const b of builds) statics.push(await serveStatic(b.dist, b.port));
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  browser = await launchChromium();
   // One start of each to warm the server and the disk cache; not counted.
   for (const b of builds) await runOnce(b);
   const results = builds.map(() => []);

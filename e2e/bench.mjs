@@ -9,36 +9,23 @@
 // the signed-in start, and the gzipped JavaScript that each first screen loaded.
 // Run: npm run bench   (BENCH_RUNS, BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASE_PORT;
 // BENCH_SKIP_BUILD=1 reuses the last exports)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { waitForServer } from './benchSetup.mjs';
+import { exportWeb, launchChromium, root, signIn, startStandIn, waitForServer } from './benchSetup.mjs';
 import { serveStatic } from './serve.mjs';
 
-const root = resolve(new URL('..', import.meta.url).pathname);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 18190);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 18181);
 const basePort = Number(process.env.BENCH_BASE_PORT ?? 18182);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const SPLASH_MS = 2000;
-const demo = { username: '998901234567', password: process.env.MORVINTAL_DEMO_PASSWORD ?? 'demo12345' };
 
 const targets = { first: 1.0, signedIn: 1.2, homeDrawnMs: 300, firstScreenKb: 450 };
-
-const build = (out, extraEnv) => {
-  const r = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', MORVINTAL_API_URL: apiUrl, MORVINTAL_WEB_HOST: apiUrl, ...extraEnv },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (r.status !== 0) throw new Error(`export to ${out} failed`);
-};
 
 const gzCache = new Map();
 const gz = (file) => {
@@ -57,32 +44,19 @@ const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
 const app = join(root, 'dist/bench-app');
 const base = join(root, 'dist/bench-baseline');
 if (!process.env.BENCH_SKIP_BUILD) {
-  // Caches of their own: the server address is inlined into transformed modules.
-  build(app, { MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-bench-${apiPort}`) });
-  build(base, {
-    MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes',
-    MORVINTAL_BARE_ENTRY: '1',
-    MORVINTAL_METRO_CACHE: join(tmpdir(), `morvintal-metro-bench-baseline-${apiPort}`),
+  exportWeb({ out: app, apiUrl, cache: join(tmpdir(), `morvintal-metro-bench-${apiPort}`) });
+  exportWeb({
+    out: base,
+    apiUrl,
+    cache: join(tmpdir(), `morvintal-metro-bench-baseline-${apiPort}`),
+    env: { MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes', MORVINTAL_BARE_ENTRY: '1' },
   });
 }
 
-const server = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
-  cwd: root,
-  env: { ...process.env, MORVINTAL_SERVER_HOST: '127.0.0.1', MORVINTAL_SERVER_PORT: String(apiPort) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const server = startStandIn(apiPort);
 const servers = [await serveStatic(app, appPort), await serveStatic(base, basePort)];
 const servedRoot = { [appPort]: app, [basePort]: base };
 
-const signIn = async () => {
-  const res = await fetch(`${apiUrl}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(demo),
-  });
-  if (!res.ok) throw new Error(`sign-in for the bench failed: ${res.status}`);
-  return res.json();
-};
 
 /**
  * Watches the document from its first byte: the moment each selector first matches (and
@@ -107,11 +81,7 @@ function watchScript(marks) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 /** One run in a fresh context: the marks, the resources the page loaded and the JavaScript of its first screen. */
 const runOnce = async ({ port, ready, marks = [], secure }) => {
@@ -178,7 +148,7 @@ const kinds = {
   },
   signedIn: {
     app: async () => {
-      const { token, refreshToken } = await signIn();
+      const { token, refreshToken } = await signIn(apiUrl);
       return runOnce({
         port: appPort,
         ready: '[data-testid="home-list-legal"] [data-testid="plate-card"]',
@@ -187,7 +157,7 @@ const kinds = {
       });
     },
     base: async () => {
-      const { token, refreshToken } = await signIn();
+      const { token, refreshToken } = await signIn(apiUrl);
       return runOnce({ port: basePort, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
     },
   },

@@ -81,7 +81,7 @@ describe('start-up data', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('does not draw its screen again when the number types answer', async () => {
+  it('does not draw its screen again when the number types read starts or answers', async () => {
     jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
     jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
     let release: () => void = () => undefined;
@@ -99,15 +99,46 @@ describe('start-up data', () => {
     }
 
     const { store } = renderWithProviders(<Counted />);
+    const before = renders;
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });
-    const before = renders;
+    expect(renders).toBe(before);
     await act(async () => release());
 
     await waitFor(() => expect(store.getState().dataApi.queries['getNumberTypes(undefined)']?.status).toBe('fulfilled'));
     expect(renders).toBe(before);
+  });
+
+  it('keeps the number types in the store while mounted, through a retry, and lets them go once unmounted', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
+      jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+      const { store, unmount } = renderWithProviders(<Probe />);
+      const entry = () => store.getState().dataApi.queries['getNumberTypes(undefined)'];
+      await waitFor(() => expect(entry()?.status).toBe('fulfilled'));
+      await act(async () => {
+        store.dispatch(clearServerError({ error: true, type: ErrorTypes.LAYOUT }));
+      });
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(entry()?.status).toBe('fulfilled'));
+
+      // Well past the time an unused answer is kept.
+      await act(async () => {
+        jest.advanceTimersByTime(5 * 60_000);
+      });
+      expect(entry()?.data).toEqual([numberTypes[0]]);
+
+      unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(5 * 60_000);
+      });
+      expect(entry()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs again when a layout retry raises the counter', async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isLang } from '@/dictionaries';
 import { getProfile } from '@/store/actions/authActions';
 import { getRegions } from '@/store/actions/regionActions';
-import { selectNothing, useLazyGetNumberTypesQuery } from '@/store/dataApi';
+import { dataApi } from '@/store/dataApi';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setServerError } from '@/store/slices/errorSlice';
@@ -27,9 +28,17 @@ export function useInitAppData() {
   const dispatch = useAppDispatch();
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
   const { verify } = useSetUserCompany();
-  // Only starts the read: its answer, which comes while the first screen draws, must not
-  // draw the wrapper and its navigator again.
-  const [fetchNumberTypes] = useLazyGetNumberTypesQuery({ selectFromResult: selectNothing });
+  // Started from the store rather than a query hook, whose set-up weighs on the first
+  // screen's render and whose state draws the wrapper and its navigator again. The read
+  // stays subscribed while the wrapper is mounted, so the number types stay in the store.
+  const numberTypesRead = useRef<{ unsubscribe: () => void } | null>(null);
+  useEffect(() => () => numberTypesRead.current?.unsubscribe(), []);
+  const fetchNumberTypes = useCallback(() => {
+    numberTypesRead.current?.unsubscribe();
+    const read = dispatch(dataApi.endpoints.getNumberTypes.initiate(undefined, { forceRefetch: true }));
+    numberTypesRead.current = read;
+    return read;
+  }, [dispatch]);
 
   useStartupEffect(() => {
     let current = true;
