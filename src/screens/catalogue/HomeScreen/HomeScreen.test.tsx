@@ -151,6 +151,26 @@ describe('home lists', () => {
     expect(shownLists()).toEqual([]);
   });
 
+  it('draws the tiles and rows hidden while the lists load: the answer shows them and adds only the cards', async () => {
+    let answerLegal: (value: unknown) => void = () => undefined;
+    services.getStatusNumbers.mockReturnValue(new Promise((resolve) => (answerLegal = resolve)) as never);
+    await renderHome();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('owner-tile-INDIVIDUAL')).toBeNull();
+    expect(shownLists()).toEqual([]);
+    const tile = screen.getByTestId('owner-tile-INDIVIDUAL', hidden);
+    const legal = screen.getByTestId('home-list-legal', hidden);
+    expect(within(legal).getByText('Статусные номера', hidden)).toBeTruthy();
+    expect(screen.queryAllByTestId('plate-card', hidden)).toHaveLength(0);
+
+    await act(async () => answerLegal(answer(['01777AAA'])));
+    // The same tile and row, not drawn anew.
+    expect(screen.getByTestId('owner-tile-INDIVIDUAL')).toBe(tile);
+    expect(screen.getByTestId('home-list-legal')).toBe(legal);
+    expect(shownLists()).toEqual(['home-list-private', 'home-list-week', 'home-list-legal']);
+    expect(screen.getAllByTestId('plate-card')).toHaveLength(3);
+  });
+
   it('requests nothing and shows only the bottom bar without a profile id', async () => {
     await renderHome({}, null);
     expect(screen.queryByTestId('owner-tile-INDIVIDUAL')).toBeNull();

@@ -91,26 +91,21 @@ function HomeContent() {
           <Template home noPaddingHorizonlal>
             {/* The floating bar must leave the last list clear once scrolled to the end. */}
             <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
-              {loading ? null : (
-                <>
-                  {tiles}
-                  {lists.map((list) =>
-                    list.data && list.data.length > 0 ? (
-                      <View key={list.key} style={styles.list}>
-                        <BeautifulPlates
-                          testID={`home-list-${list.key}`}
-                          data={list.data}
-                          type={list.type}
-                          size="xs"
-                          home
-                          title={list.title}
-                          src={list.src}
-                        />
-                      </View>
-                    ) : null,
-                  )}
-                </>
-              )}
+              {/* Drawn hidden while the lists load: their answer then has only the cards left to draw. */}
+              <View style={loading && styles.hidden}>{tiles}</View>
+              {lists.map((list) => (
+                <View key={list.key} style={[styles.list, (loading || !list.data?.length) && styles.hidden]}>
+                  <BeautifulPlates
+                    testID={`home-list-${list.key}`}
+                    data={list.data}
+                    type={list.type}
+                    size="xs"
+                    home
+                    title={list.title}
+                    src={list.src}
+                  />
+                </View>
+              ))}
             </View>
           </Template>
           {bar}
@@ -126,4 +121,5 @@ function HomeContent() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { marginTop: 24 },
+  hidden: { display: 'none' },
 });
