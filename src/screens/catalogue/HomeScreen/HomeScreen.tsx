@@ -16,6 +16,7 @@ import { ErrorTypes } from '@/store/errorTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetVersionState } from '@/store/slices/versionSlice';
 
+import { formatPrice } from '@/components/plates';
 import { codePicture, flagPicture } from '@/components/plates/pictureColumn';
 import { loadFaces, loadPictures } from '@/components/preload';
 import { Fonts } from '@/components/theme';
@@ -34,6 +35,8 @@ const rowIcons = {
 // pictures the home screen draws with are there by its first drawing.
 loadFaces([Fonts.plate, Fonts.regular, Fonts.medium, Fonts.bold]);
 loadPictures([...Object.values(rowIcons), flagPicture, codePicture]);
+// The number formatter is slow for its first few prices; the cards' prices then are not.
+for (let i = 0; i < 4; i += 1) formatPrice(1000);
 
 export function HomeScreen() {
   return (
