@@ -42,10 +42,10 @@ describe('quick-pick button animations', () => {
   });
 
   describe('where the thread reports falling idle', () => {
-    const idle: (() => void)[] = [];
+    const idle: IdleRequestCallback[] = [];
     beforeEach(() => {
       idle.length = 0;
-      global.requestIdleCallback = jest.fn((callback: () => void) => idle.push(callback));
+      global.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
       global.cancelIdleCallback = jest.fn();
     });
     // Each case unmounts its button itself, while the idle callbacks it may cancel still exist.
@@ -58,7 +58,7 @@ describe('quick-pick button animations', () => {
       const { unmount } = render(<Fab label="Quick pick" animate />);
       act(() => jest.advanceTimersByTime(2 * FRAME_MS));
       expect(play).not.toHaveBeenCalled();
-      act(() => idle.splice(0).forEach((callback) => callback()));
+      act(() => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 })));
       expect(play).toHaveBeenCalledTimes(1);
       unmount();
     });

@@ -7,7 +7,7 @@ import { BottomNav, bottomNavReach } from '@/components/BottomNav';
 import { Background } from '@/components/Background';
 import { GlobalErrorScreen } from '@/components/failure';
 import { AppStatuses } from '@/domain/appStatuses';
-import { NumberType } from '@/domain/numberType';
+import { NumberType, numberLayouts, type PlateOffer } from '@/domain/numberType';
 import { Popup } from '@/components/Popup';
 import { Template } from '@/components/Template';
 import { BeautifulPlates } from '@/screens/catalogue/BeautifulPlates';
@@ -37,6 +37,22 @@ loadFaces([Fonts.plate, Fonts.regular, Fonts.medium, Fonts.bold]);
 loadPictures([...Object.values(rowIcons), flagPicture, codePicture]);
 // The number formatter is slow for its first few prices; the cards' prices then are not.
 for (let i = 0; i < 4; i += 1) formatPrice(1000);
+
+/** A number of the type's layout, for a card that stands in for one not yet loaded. */
+export const sampleNumber = (type: NumberType): string =>
+  `01${numberLayouts[type].map((slot) => (slot === 'L' ? 'A' : slot === 'D' ? '0' : slot)).join('')}`;
+
+// While the lists load, each row holds cards of their shape, hidden: their answer then only
+// changes what the cards say, instead of building them.
+const placeholderRows = new Map<NumberType, readonly PlateOffer[]>();
+const placeholdersOf = (type: NumberType): readonly PlateOffer[] => {
+  let row = placeholderRows.get(type);
+  if (!row) {
+    row = Array.from({ length: 4 }, () => ({ number: sampleNumber(type), price: 0, views: 0 }));
+    placeholderRows.set(type, row);
+  }
+  return row;
+};
 
 export function HomeScreen() {
   return (
@@ -99,8 +115,9 @@ function HomeContent() {
               {lists.map((list) => (
                 <View key={list.key} style={[styles.list, (loading || !list.data?.length) && styles.hidden]}>
                   <BeautifulPlates
-                    testID={`home-list-${list.key}`}
-                    data={list.data}
+                    // A row is a home list only once it holds its list.
+                    testID={loading ? undefined : `home-list-${list.key}`}
+                    data={loading ? (list.data ?? placeholdersOf(list.type)) : list.data}
                     type={list.type}
                     size="xs"
                     home
