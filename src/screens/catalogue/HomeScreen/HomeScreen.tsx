@@ -110,8 +110,7 @@ function HomeContent() {
           <Template home noPaddingHorizonlal>
             {/* The floating bar must leave the last list clear once scrolled to the end. */}
             <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
-              {/* Drawn hidden while the lists load: their answer then has only the cards left to draw. */}
-              <View style={loading && styles.hidden}>{tiles}</View>
+              {loading ? null : tiles}
               {lists.map((list) => (
                 <View key={list.key} style={[styles.list, (loading || !list.data?.length) && styles.hidden]}>
                   <BeautifulPlates
