@@ -8,6 +8,17 @@ const { getAssetByID } = require('@react-native/assets-registry/registry') as {
   getAssetByID: (id: number) => PackagerAsset | undefined;
 };
 
+let sampleCanvas: CanvasRenderingContext2D | null | undefined;
+
+// The first text laid out in a face pays for reading the face itself: a sample measured on a
+// canvas pays it now, not in the first drawing of the screen that uses it.
+function measureSample(font: string) {
+  sampleCanvas ??= document.createElement('canvas').getContext('2d');
+  if (!sampleCanvas) return;
+  sampleCanvas.font = font;
+  sampleCanvas.measureText('Aa Яя Ўў 0123456789');
+}
+
 /**
  * Asks for the faces now. The font loader moves its style sheet with every face it adds,
  * and the faces of a moved sheet start unloaded again; the page then loads a face only
@@ -15,7 +26,13 @@ const { getAssetByID } = require('@react-native/assets-registry/registry') as {
  */
 export function loadFaces(families: readonly string[]) {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const family of families) document.fonts.load(`16px "${family}"`).catch(() => undefined);
+  for (const family of families) {
+    const font = `16px "${family}"`;
+    document.fonts
+      .load(font)
+      .then(() => measureSample(font))
+      .catch(() => undefined);
+  }
 }
 
 // The address the picture's box will ask for: for a registered picture, the scale nearest

@@ -40,4 +40,35 @@ describe('quick-pick button animations', () => {
     act(() => jest.advanceTimersByTime(2 * FRAME_MS));
     expect(play).toHaveBeenCalledTimes(1);
   });
+
+  describe('where the thread reports falling idle', () => {
+    const idle: IdleRequestCallback[] = [];
+    beforeEach(() => {
+      idle.length = 0;
+      global.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
+      global.cancelIdleCallback = jest.fn();
+    });
+    // Each case unmounts its button itself, while the idle callbacks it may cancel still exist.
+    afterEach(() => {
+      delete (global as Partial<typeof global>).requestIdleCallback;
+      delete (global as Partial<typeof global>).cancelIdleCallback;
+    });
+
+    it('start after the frame only once the work waiting behind it is done', () => {
+      const { unmount } = render(<Fab label="Quick pick" animate />);
+      act(() => jest.advanceTimersByTime(2 * FRAME_MS));
+      expect(play).not.toHaveBeenCalled();
+      act(() => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 })));
+      expect(play).toHaveBeenCalledTimes(1);
+      unmount();
+    });
+
+    it('start nothing once the button is gone before the thread fell idle', () => {
+      const { unmount } = render(<Fab label="Quick pick" animate />);
+      act(() => jest.advanceTimersByTime(2 * FRAME_MS));
+      unmount();
+      expect(global.cancelIdleCallback).toHaveBeenCalledTimes(idle.length);
+      expect(idle.length).toBeGreaterThan(0);
+    });
+  });
 });

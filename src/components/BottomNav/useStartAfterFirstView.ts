@@ -2,13 +2,16 @@ import { useEffect, useRef } from 'react';
 
 /** Should the screen below never report its first view, the start waits no longer than this. */
 export const FIRST_VIEW_LATEST_MS = 3000;
+/** After the first view, how long the start waits at most for the thread to fall idle. */
+export const IDLE_LATEST_MS = 500;
 
 type Stop = () => void;
 
 /**
- * Runs `start` once, after the frame in which `ready` first holds has been painted, or
- * FIRST_VIEW_LATEST_MS after mounting, whichever comes first; the function that `start`
- * returns runs on unmount. Nothing here draws, so the screen's first view goes first.
+ * Runs `start` once, after the frame in which `ready` first holds has been painted and the
+ * thread has then fallen idle (at most IDLE_LATEST_MS later), or FIRST_VIEW_LATEST_MS after
+ * mounting, whichever comes first; the function that `start` returns runs on unmount.
+ * Nothing here draws, so the screen's first view, and the answers waiting behind it, go first.
  */
 export function useStartAfterFirstView(ready: boolean, start: () => Stop | void) {
   const startRef = useRef(start);
@@ -32,13 +35,18 @@ export function useStartAfterFirstView(ready: boolean, start: () => Stop | void)
   useEffect(() => {
     if (!ready) return;
     let afterPaint: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     // A frame callback runs before its frame is painted; a timer set in it runs after.
     const frame = requestAnimationFrame(() => {
-      afterPaint = setTimeout(run, 0);
+      afterPaint = setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_LATEST_MS });
+        else run();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(afterPaint);
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [ready, run]);
 }

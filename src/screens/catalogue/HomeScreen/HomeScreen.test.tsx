@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { linkingTestControls } from '@/platform/linking';
 import { AppStatuses } from '@/domain/appStatuses';
-import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
+import { fitsLayout, FuelType, NumberType, type NumberTypeEntry, numberTypes as numberTypeValues, PlateType } from '@/domain/numberType';
 import { homeServices } from '@/services/homeServices';
 import { secure } from '@/services/secure';
 import type { UserProfile } from '@/services/types';
@@ -17,7 +17,7 @@ import { UserType } from '@/domain/userType';
 import { numberTypesLoaded } from '../../../../test/numberTypeRecord';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, sampleNumber } from './HomeScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({
@@ -149,6 +149,39 @@ describe('home lists', () => {
     await renderHome();
     await waitFor(() => expect(screen.getByTestId('owner-tile-INDIVIDUAL')).toBeTruthy());
     expect(shownLists()).toEqual([]);
+  });
+
+  it('draws cards of the rows\' shape hidden while the lists load: the answer shows them, as its own', async () => {
+    let answerLegal: (value: unknown) => void = () => undefined;
+    services.getStatusNumbers.mockReturnValue(new Promise((resolve) => (answerLegal = resolve)) as never);
+    await renderHome();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('owner-tile-INDIVIDUAL')).toBeNull();
+    expect(screen.queryAllByTestId('plate-card')).toHaveLength(0);
+    // No row is a home list yet, for tests and benchmarks that wait for one.
+    expect(screen.queryAllByTestId(/^home-list-/, hidden)).toHaveLength(0);
+    const waiting = screen.getAllByTestId('plate-card', hidden);
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(screen.getByText('Статусные номера', hidden)).toBeTruthy();
+
+    await act(async () => answerLegal(answer(['01777AAA'])));
+    // The same cards, not drawn anew, now saying what the answer has.
+    expect(screen.getByTestId('owner-tile-INDIVIDUAL')).toBeTruthy();
+    expect(shownLists()).toEqual(['home-list-private', 'home-list-week', 'home-list-legal']);
+    const cards = screen.getAllByTestId('plate-card');
+    expect(cards).toHaveLength(3);
+    expect(cards.every((card) => waiting.includes(card))).toBe(true);
+    expect(screen.getAllByTestId('plate-book').map((book) => book.props.accessibilityLabel)).toEqual([
+      'Забронировать 01 A 777 AA',
+      'Забронировать 01 B 555 BB',
+      'Забронировать 01 777 AAA',
+    ]);
+    expect(within(screen.getByTestId('home-list-legal')).getByTestId('plate-legal-entity')).toBeTruthy();
+    expect(screen.getAllByTestId('plate-price').map((price) => price.props.children)).toEqual(['1\u00a0000 UZS', '1\u00a0000 UZS', '1\u00a0000 UZS']);
+  });
+
+  it.each(numberTypeValues)('stands in for a number of type %s with one of its layout', (type) => {
+    expect(fitsLayout(sampleNumber(type), type)).toBe(true);
   });
 
   it('requests nothing and shows only the bottom bar without a profile id', async () => {

@@ -7,7 +7,7 @@ import { BottomNav, bottomNavReach } from '@/components/BottomNav';
 import { Background } from '@/components/Background';
 import { GlobalErrorScreen } from '@/components/failure';
 import { AppStatuses } from '@/domain/appStatuses';
-import { NumberType } from '@/domain/numberType';
+import { NumberType, numberLayouts, type PlateOffer } from '@/domain/numberType';
 import { Popup } from '@/components/Popup';
 import { Template } from '@/components/Template';
 import { BeautifulPlates } from '@/screens/catalogue/BeautifulPlates';
@@ -16,6 +16,7 @@ import { ErrorTypes } from '@/store/errorTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetVersionState } from '@/store/slices/versionSlice';
 
+import { formatPrice } from '@/components/plates';
 import { codePicture, flagPicture } from '@/components/plates/pictureColumn';
 import { loadFaces, loadPictures } from '@/components/preload';
 import { Fonts } from '@/components/theme';
@@ -34,6 +35,24 @@ const rowIcons = {
 // pictures the home screen draws with are there by its first drawing.
 loadFaces([Fonts.plate, Fonts.regular, Fonts.medium, Fonts.bold]);
 loadPictures([...Object.values(rowIcons), flagPicture, codePicture]);
+// The number formatter is slow for its first few prices; the cards' prices then are not.
+for (let i = 0; i < 4; i += 1) formatPrice(1000);
+
+/** A number of the type's layout, for a card that stands in for one not yet loaded. */
+export const sampleNumber = (type: NumberType): string =>
+  `01${numberLayouts[type].map((slot) => (slot === 'L' ? 'A' : slot === 'D' ? '0' : slot)).join('')}`;
+
+// While the lists load, each row holds cards of their shape, hidden: their answer then only
+// changes what the cards say, instead of building them.
+const placeholderRows = new Map<NumberType, readonly PlateOffer[]>();
+const placeholdersOf = (type: NumberType): readonly PlateOffer[] => {
+  let row = placeholderRows.get(type);
+  if (!row) {
+    row = Array.from({ length: 4 }, () => ({ number: sampleNumber(type), price: 0, views: 0 }));
+    placeholderRows.set(type, row);
+  }
+  return row;
+};
 
 export function HomeScreen() {
   return (
@@ -91,26 +110,21 @@ function HomeContent() {
           <Template home noPaddingHorizonlal>
             {/* The floating bar must leave the last list clear once scrolled to the end. */}
             <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
-              {loading ? null : (
-                <>
-                  {tiles}
-                  {lists.map((list) =>
-                    list.data && list.data.length > 0 ? (
-                      <View key={list.key} style={styles.list}>
-                        <BeautifulPlates
-                          testID={`home-list-${list.key}`}
-                          data={list.data}
-                          type={list.type}
-                          size="xs"
-                          home
-                          title={list.title}
-                          src={list.src}
-                        />
-                      </View>
-                    ) : null,
-                  )}
-                </>
-              )}
+              {loading ? null : tiles}
+              {lists.map((list) => (
+                <View key={list.key} style={[styles.list, (loading || !list.data?.length) && styles.hidden]}>
+                  <BeautifulPlates
+                    // A row is a home list only once it holds its list.
+                    testID={loading ? undefined : `home-list-${list.key}`}
+                    data={loading ? (list.data ?? placeholdersOf(list.type)) : list.data}
+                    type={list.type}
+                    size="xs"
+                    home
+                    title={list.title}
+                    src={list.src}
+                  />
+                </View>
+              ))}
             </View>
           </Template>
           {bar}
@@ -126,4 +140,5 @@ function HomeContent() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { marginTop: 24 },
+  hidden: { display: 'none' },
 });
