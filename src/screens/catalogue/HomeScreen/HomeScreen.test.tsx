@@ -111,6 +111,8 @@ describe('home lists', () => {
     serve({ week: [], legal: ['01777AAA', '01123BCD'] });
     await renderHome();
     await waitFor(() => expect(shownLists()).toEqual(['home-list-private', 'home-list-legal']));
+    // The empty row is no home list, even to a query that sees hidden rows.
+    expect(screen.queryAllByTestId(/^home-list-/, { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('Красивые номера')).toBeTruthy();
     expect(screen.queryByText('Номера недели')).toBeNull();
     const legal = screen.getByTestId('home-list-legal');

@@ -111,20 +111,23 @@ function HomeContent() {
             {/* The floating bar must leave the last list clear once scrolled to the end. */}
             <View testID="home-content" style={{ paddingBottom: bottomNavReach(width, insets.bottom) }}>
               {loading ? null : tiles}
-              {lists.map((list) => (
-                <View key={list.key} style={[styles.list, (loading || !list.data?.length) && styles.hidden]}>
-                  <BeautifulPlates
-                    // A row is a home list only once it holds its list.
-                    testID={loading ? undefined : `home-list-${list.key}`}
-                    data={loading ? (list.data ?? placeholdersOf(list.type)) : list.data}
-                    type={list.type}
-                    size="xs"
-                    home
-                    title={list.title}
-                    src={list.src}
-                  />
-                </View>
-              ))}
+              {lists.map((list) => {
+                // A row is a home list only once it holds its list; an empty or failed one stays hidden.
+                const shown = !loading && Boolean(list.data?.length);
+                return (
+                  <View key={list.key} style={[styles.list, !shown && styles.hidden]}>
+                    <BeautifulPlates
+                      testID={shown ? `home-list-${list.key}` : undefined}
+                      data={loading ? (list.data ?? placeholdersOf(list.type)) : list.data}
+                      type={list.type}
+                      size="xs"
+                      home
+                      title={list.title}
+                      src={list.src}
+                    />
+                  </View>
+                );
+              })}
             </View>
           </Template>
           {bar}
