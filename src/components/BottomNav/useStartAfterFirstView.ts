@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import { afterPaintAndIdle } from '@/components/app/afterPaint';
+
 /** Should the screen below never report its first view, the start waits no longer than this. */
 export const FIRST_VIEW_LATEST_MS = 3000;
-/** After the first view, how long the start waits at most for the thread to fall idle. */
-export const IDLE_LATEST_MS = 500;
 
 type Stop = () => void;
 
@@ -34,19 +34,6 @@ export function useStartAfterFirstView(ready: boolean, start: () => Stop | void)
 
   useEffect(() => {
     if (!ready) return;
-    let afterPaint: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
-    // A frame callback runs before its frame is painted; a timer set in it runs after.
-    const frame = requestAnimationFrame(() => {
-      afterPaint = setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_LATEST_MS });
-        else run();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(afterPaint);
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
+    return afterPaintAndIdle(run);
   }, [ready, run]);
 }

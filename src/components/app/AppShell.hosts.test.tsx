@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showNotice } from '@/services/showNotice';
+import { holdNotices, showNotice } from '@/services/showNotice';
 
 import { AppShell } from './AppShell';
 
@@ -29,5 +29,27 @@ describe('the app shell and its notice host', () => {
     act(() => showNotice('Поля не заполнены'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Поля не заполнены')).toBeTruthy();
+  });
+
+  it('where the thread reports idling, mounts the host only then, after the answers drawing the first screen', () => {
+    const idle: IdleRequestCallback[] = [];
+    global.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
+    global.cancelIdleCallback = jest.fn();
+    try {
+      // As at a start: the earlier case's host took the notices already.
+      holdNotices();
+      const { unmount } = render(<AppShell />);
+      showNotice('Нет соединения с сервером');
+      act(() => jest.advanceTimersByTime(20));
+      expect(noticeHost()).toBeNull();
+      act(() => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 })));
+      act(() => jest.advanceTimersByTime(20));
+      expect(noticeHost()).not.toBeNull();
+      expect(screen.getByText('Нет соединения с сервером')).toBeTruthy();
+      unmount();
+    } finally {
+      delete (global as Partial<typeof global>).requestIdleCallback;
+      delete (global as Partial<typeof global>).cancelIdleCallback;
+    }
   });
 });

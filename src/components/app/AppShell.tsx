@@ -14,7 +14,7 @@ import { holdNotices, releaseNotices } from '@/services/showNotice';
 import { store } from '@/store';
 import { restoreLang } from '@/store/slices/localeSlice';
 
-import { afterPaint } from './afterPaint';
+import { afterPaintAndIdle } from './afterPaint';
 import { AppWrapper } from './AppWrapper';
 import { GestureRoot } from './GestureRoot';
 
@@ -37,11 +37,12 @@ export const appShellReady: Promise<void> = AsyncStorage.getItem('lang').then(
 
 /**
  * The notice and dialog hosts draw nothing until used: they mount once the first screen has
- * been painted, not in its commit. Notices shown before that wait for them.
+ * been painted and the thread is idle, not in its commit nor in the answers drawing it (the
+ * notice host starts an animation on mounting). Notices shown before that wait for them.
  */
 function LateHosts() {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => afterPaint(() => setMounted(true)), []);
+  useEffect(() => afterPaintAndIdle(() => setMounted(true)), []);
   // The hosts' refs are set when this effect runs.
   useEffect(() => {
     if (mounted) releaseNotices();

@@ -29,3 +29,23 @@ export function afterPaint(run: () => void): () => void {
     cancel();
   };
 }
+
+/** After the paint, how long the work waits at most for the thread to fall idle. */
+export const IDLE_LATEST_MS = 500;
+
+/**
+ * As afterPaint, then once the thread has fallen idle (at most IDLE_LATEST_MS later), so
+ * that the work queued behind that frame, such as answers drawing the screen, goes first.
+ * Where the platform cannot tell idle time, right after the paint.
+ */
+export function afterPaintAndIdle(run: () => void): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_LATEST_MS });
+    else run();
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
