@@ -26,13 +26,12 @@ function measureSample(font: string) {
  */
 export function loadFaces(families: readonly string[]) {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const family of families) {
-    const font = `16px "${family}"`;
-    document.fonts
-      .load(font)
-      .then(() => measureSample(font))
-      .catch(() => undefined);
-  }
+  for (const family of families) loadFont(`16px "${family}"`).catch(() => undefined);
+}
+
+/** Asks for one face, a CSS font such as `500 14px "m"`, and reads it once it is in. */
+export function loadFont(font: string): Promise<void> {
+  return document.fonts.load(font).then(() => measureSample(font));
 }
 
 // The address the picture's box will ask for: for a registered picture, the scale nearest

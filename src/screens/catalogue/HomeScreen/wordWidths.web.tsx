@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { loadFont } from '@/components/preload.web';
+
 import type { WordWidths } from './wordWidths';
 
 let context: CanvasRenderingContext2D | null | undefined;
@@ -37,14 +39,11 @@ function measure(word: string, font: string): number | undefined {
 export function loadWordFont(style: TextStyle) {
   if (typeof document === 'undefined' || !document.fonts) return;
   const font = canvasFont(style);
-  // The canvas's first text in a face costs most: that is paid here, before any drawing.
-  document.fonts
-    .load(font)
-    .then(() => isLoaded(font) && measure(WARM_UP, font))
+  // The first text in a face costs most: loadFont pays that before any drawing.
+  loadFont(font)
+    .then(() => isLoaded(font))
     .catch(() => undefined);
 }
-
-const WARM_UP = 'Aa Яя Ўў';
 
 /**
  * Measures the words with the page's own font on a canvas: the widths their layout would
