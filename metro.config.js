@@ -11,10 +11,10 @@ if (process.env.MORVINTAL_METRO_CACHE) {
 
 module.exports = config;
 
-// The benchmark's bare baseline shares this project's entry but starts none of its fonts
-// and keeps its own start address.
+// The benchmark's bare baseline shares this project's entry but starts none of its fonts,
+// keeps its own start address and has no root layout.
 if (process.env.MORVINTAL_BARE_ENTRY) {
-  const appOnly = new Set(['./src/components/app/startFonts', './src/components/app/startRoute']);
+  const appOnly = new Set(['./src/components/app/startFonts', './src/components/app/startRoute', './src/routes/_layout']);
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     appOnly.has(moduleName) ? { type: 'empty' } : context.resolveRequest(context, moduleName, platform);
 }
