@@ -3,7 +3,7 @@ import './startFonts';
 
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontAssets } from '@/components/theme/fonts';
@@ -46,13 +46,18 @@ export default function RootLayout() {
   // On the web a new load of the page also picks up a newer build whose files replaced ours.
   const retryShell = () => (Platform.OS === 'web' ? window.location.reload() : loadShell());
 
+  // The splash's time runs from the commit that draws it, not from the work queued behind it.
+  useLayoutEffect(() => {
+    if (!fontsSettled) return;
+    const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [fontsSettled]);
+
   useEffect(() => {
     if (!fontsSettled) return;
     // What comes after the splash is made ready while it shows.
     if (!peekAppShell()) loadShell();
     prefetchFirstScreen().catch(() => undefined);
-    const timer = setTimeout(() => setSplashOn(false), SPLASH_MS);
-    return () => clearTimeout(timer);
   }, [fontsSettled, loadShell]);
 
   if (!fontsSettled) return null;
