@@ -3,7 +3,7 @@ import { Image, PixelRatio } from 'react-native';
 
 const registry = require('@react-native/assets-registry/registry') as { getAssetByID: jest.Mock };
 
-import { loadPictures } from './preload.web';
+import { loadFaces, loadPictures, WARM_UP_LATEST_MS } from './preload.web';
 
 const flag = { httpServerLocation: '/assets/flags', name: 'uz.abc', type: 'png', scales: [1, 2, 3] };
 const single = { httpServerLocation: '/assets/images', name: 'logo.def', type: 'png', scales: [1] };
@@ -31,5 +31,45 @@ describe('the pictures fetched ahead', () => {
     expect(() => loadPictures([7, 1])).not.toThrow();
     expect(prefetch).toHaveBeenCalledTimes(1);
     await Promise.resolve();
+  });
+});
+
+describe('the faces asked for ahead', () => {
+  const faceLoads = jest.fn(async (_face: string) => []);
+  const measured = jest.fn();
+  const idle: { run: () => void; timeout?: number }[] = [];
+
+  beforeEach(() => {
+    faceLoads.mockClear();
+    measured.mockClear();
+    idle.length = 0;
+    const context = { font: '', measureText: (text: string) => measured(context.font, text) };
+    (globalThis as { document?: unknown }).document = { fonts: { load: faceLoads }, createElement: () => ({ getContext: () => context }) };
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout });
+  });
+
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  // Read at once, the faces would hold up the first drawing that follows the font files.
+  it('are asked for at once and read on a canvas only once the thread is idle', async () => {
+    loadFaces(['r', 'fe']);
+    expect(faceLoads.mock.calls.map(([face]) => face)).toEqual(['16px "r"', '16px "fe"']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(measured).not.toHaveBeenCalled();
+    expect(idle.map((i) => i.timeout)).toEqual([WARM_UP_LATEST_MS, WARM_UP_LATEST_MS]);
+
+    for (const { run } of idle) run();
+    expect(measured.mock.calls.map(([font]) => font)).toEqual(['16px "r"', '16px "fe"']);
+  });
+
+  it('read nothing for a face that does not load', async () => {
+    faceLoads.mockRejectedValueOnce(new Error('offline'));
+    loadFaces(['r', 'm']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(idle).toHaveLength(1);
   });
 });

@@ -19,14 +19,30 @@ function measureSample(font: string) {
   sampleCanvas.measureText('Aa Яя Ўў 0123456789');
 }
 
+/** A thread that never falls idle holds the warm-up of asked faces no longer than this. */
+export const WARM_UP_LATEST_MS = 1000;
+
 /**
  * Asks for the faces now. The font loader moves its style sheet with every face it adds,
  * and the faces of a moved sheet start unloaded again; the page then loads a face only
  * once a text in it is laid out, and the texts are laid out again when it swaps in.
+ * Each face is read once the thread falls idle: asked for at start, the reading would
+ * otherwise hold up the first drawing of the splash.
  */
 export function loadFaces(families: readonly string[]) {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const family of families) loadFont(`16px "${family}"`).catch(() => undefined);
+  for (const family of families) {
+    const font = `16px "${family}"`;
+    document.fonts
+      .load(font)
+      .then(() => whenIdle(() => measureSample(font)))
+      .catch(() => undefined);
+  }
+}
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: WARM_UP_LATEST_MS });
+  else setTimeout(run, 0);
 }
 
 /** Asks for one face, a CSS font such as `500 14px "m"`, and reads it once it is in. */

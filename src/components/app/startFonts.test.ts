@@ -15,7 +15,8 @@ const start = (loads: Promise<void>) => {
 
 beforeEach(() => {
   faceLoads.mockClear();
-  (globalThis as { document?: unknown }).document = { fonts: { load: faceLoads } };
+  // No canvas: the faces' warm-up has nothing to measure on.
+  (globalThis as { document?: unknown }).document = { fonts: { load: faceLoads }, createElement: () => ({ getContext: () => null }) };
 });
 
 afterEach(() => {
