@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary, SystemErrorScreen } from '@/components/failure';
@@ -60,17 +59,19 @@ const onBoundaryError = (error: Error) => {
   console.error('Критический сбой', error.message);
 };
 
-/** Everything after the splash: the store, the providers, the screens and the app's notices. */
+/**
+ * Everything after the splash: the store, the providers, the screens and the app's notices.
+ * The router's root already provides the safe-area insets; a second provider here would
+ * measure them again as the shell mounts.
+ */
 export function AppShell() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <SafeAreaProvider>
-          <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
-            <AppWrapper />
-            <LateHosts />
-          </ErrorBoundary>
-        </SafeAreaProvider>
+        <ErrorBoundary FallbackComponent={SystemErrorScreen} onError={onBoundaryError}>
+          <AppWrapper />
+          <LateHosts />
+        </ErrorBoundary>
       </Provider>
     </GestureRoot>
   );
