@@ -11,6 +11,7 @@ import { setupPushNavigation } from '@/services/push';
 import { checkVersion } from '@/store/actions/versionActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { afterPaintAndIdle } from './afterPaint';
 import { useInitAppData } from './useInitAppData';
 import { useStartupEffect } from './useStartupEffect';
 
@@ -32,8 +33,11 @@ export function AppWrapper() {
 
   useStartupEffect(() => {
     void setupPushNavigation();
-    void dispatch(checkVersion());
-  }, [dispatch]);
+  }, []);
+
+  // Its answer draws nothing on most starts: it waits until the first screen and the
+  // answers drawing it are done, rather than weighing on the commit that mounts it.
+  useEffect(() => afterPaintAndIdle(() => void dispatch(checkVersion())), [dispatch]);
 
   useInitAppData();
 
