@@ -49,3 +49,14 @@ export function afterPaintAndIdle(run: () => void): () => void {
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
+
+/**
+ * Settles once the thread has fallen idle, at most IDLE_LATEST_MS from now; at once where
+ * the platform cannot tell idle time.
+ */
+export function untilIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    requestIdleCallback(() => resolve(), { timeout: IDLE_LATEST_MS });
+  });
+}

@@ -8,6 +8,7 @@ import { userServices } from '@/services/userServices';
 import { clearServerError } from '@/store/slices/errorSlice';
 import { ErrorTypes } from '@/store/errorTypes';
 import { UserType } from '@/domain/userType';
+import { FIRST_LANG } from '@/dictionaries/langs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { useInitAppData } from './useInitAppData';
@@ -65,6 +66,34 @@ describe('start-up data', () => {
     expect(registerFirebaseToken).toHaveBeenCalledWith('En');
     expect(state.userCompanyReducer.userCompany).toEqual({ code: '31234567890123', userType: UserType.INDIVIDUAL, regionCode: '01' });
     expect(state.dataApi.queries['getNumberTypes(undefined)']?.data).toEqual([numberTypes[0]]);
+  });
+
+  it('where the thread reports idling, applies the language, the owner record and the number types only then', async () => {
+    const idle: IdleRequestCallback[] = [];
+    global.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      jest.mocked(userServices.getCurrentUser).mockReturnValue(answer(profile));
+      jest.mocked(regionServices.getRegions).mockReturnValue(answer(regions));
+      await AsyncStorage.setItem('lang', 'En');
+
+      const { store } = renderWithProviders(<Probe />);
+
+      await waitFor(() => expect(idle).toHaveLength(1));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      expect(store.getState().authReducer.profile).toEqual(profile);
+      expect(store.getState().localeReducer.lang).toBe(FIRST_LANG);
+      expect(store.getState().userCompanyReducer.userCompany).toBeUndefined();
+      expect(fetchMock).not.toHaveBeenCalled();
+
+      act(() => idle.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 })));
+      await waitFor(() => expect(store.getState().dataApi.queries['getNumberTypes(undefined)']?.status).toBe('fulfilled'));
+      expect(store.getState().localeReducer.lang).toBe('En');
+      expect(store.getState().userCompanyReducer.userCompany?.code).toBe('31234567890123');
+    } finally {
+      delete (global as Partial<typeof global>).requestIdleCallback;
+    }
   });
 
   it('still shows a signed-out user the language they chose, without registering for pushes', async () => {

@@ -11,6 +11,7 @@ import { setServerError } from '@/store/slices/errorSlice';
 import { restoreLang, setActiveLang } from '@/store/slices/localeSlice';
 import { useSetUserCompany } from '@/store/useSetUserCompany';
 
+import { untilIdle } from './afterPaint';
 import { useStartupEffect } from './useStartupEffect';
 
 const PROFILE_READ = '/user/me';
@@ -67,6 +68,9 @@ export function useInitAppData() {
         if (current && lang) dispatch(restoreLang(lang));
         return;
       }
+      // The rest draws nothing on the first screen: it waits until the answers drawing that
+      // screen have been handled.
+      await untilIdle();
       const lang = await storedLang();
       if (lang) dispatch(setActiveLang(lang));
       await verify(profile.value);
