@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { loadPictures } from '@/components/preload';
-import { StillPicture } from '@/components/StillPicture';
+import { prepareStillPicture, StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
 import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
@@ -26,6 +26,11 @@ const tilePictures = [
   require('@/assets/images/home/image-3.png'),
 ];
 loadPictures(tilePictures);
+
+/** A tile's side where the row fills a window this wide. */
+const tileSide = (windowWidth: number) => Math.max(0, Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES) - 8);
+// The tiles are first drawn with the lists: their pictures' rules are made ahead.
+for (const picture of tilePictures) prepareStillPicture({ source: picture, width: tileSide(screenWidth), height: tileSide(screenWidth) });
 
 type Tile = {
   userType: UserType;
