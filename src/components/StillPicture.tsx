@@ -24,3 +24,6 @@ export function StillPicture({ source, width, height, marginVertical, fit = 'str
     />
   );
 }
+
+/** Native pictures need nothing made ahead. */
+export function prepareStillPicture(_picture: StillPictureProps) {}

@@ -33,3 +33,12 @@ export function StillPicture({ source, width, height, marginVertical, fit = 'str
   if (!uri) return <Image testID={testID} source={source} style={{ width, height, marginVertical }} resizeMode={fit} {...named} />;
   return <div data-testid={testID} {...named} className={pictureClass(uri, width, height, marginVertical, fit)} />;
 }
+
+/**
+ * Makes the shared rule of a picture in a box of this size now, so that the first drawing
+ * of a box that shows it does not: a new rule costs that drawing more than the box itself.
+ */
+export function prepareStillPicture({ source, width, height, marginVertical, fit = 'stretch' }: StillPictureProps) {
+  const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+  if (uri) pictureClass(uri, width, height, marginVertical, fit);
+}

@@ -24,10 +24,18 @@ export type BeautifulPlateItemProps = {
   views?: number;
 };
 
+// Each look is one created style: a card then reuses its resolved rules on every drawing,
+// where a new object per drawing is resolved again.
+const paddings = StyleSheet.create({
+  tight: { padding: 12 },
+  middle: { paddingVertical: 21, paddingHorizontal: 24 },
+  wide: { paddingVertical: 21, paddingHorizontal: 32 },
+});
+
 const cardPadding = (width: number, paddingSize: boolean | undefined) => {
-  if (width <= 360) return { padding: 12 };
-  if (width < 402) return paddingSize ? { padding: 12 } : { paddingVertical: 21, paddingHorizontal: 24 };
-  return { paddingVertical: 21, paddingHorizontal: 32 };
+  if (width <= 360) return paddings.tight;
+  if (width < 402) return paddingSize ? paddings.tight : paddings.middle;
+  return paddings.wide;
 };
 
 const BOOK_MIN_WIDTH = 145;
@@ -41,8 +49,8 @@ loadPictures([eyePicture]);
 
 /** The least room a card takes in its row: the Book button, the card's sides and its margins. */
 export function minCardPitch(width: number, paddingSize: boolean | undefined): number {
-  const look = cardPadding(width, paddingSize);
-  return BOOK_MIN_WIDTH + 2 * (look.paddingHorizontal ?? look.padding) + 2 * CARD_MARGIN;
+  const look: { padding?: number; paddingHorizontal?: number } = cardPadding(width, paddingSize);
+  return BOOK_MIN_WIDTH + 2 * (look.paddingHorizontal ?? look.padding ?? 0) + 2 * CARD_MARGIN;
 }
 
 /** One plate card; Book opens the number's details with the card's own number type. */
@@ -59,7 +67,7 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
     router.push({ pathname: '/license-plate/[licensePlateSlug]', params: { licensePlateSlug: data, vehicleType: type } });
   };
 
-  const buttonGap = width <= 360 ? 8 : paddingSize ? 12 : 16;
+  const buttonGap = width <= 360 ? sizes.gapTight : paddingSize ? sizes.gapMiddle : sizes.gapWide;
 
   return (
     // The card's own box holds its padding and centres its parts: no wrappers in between.
@@ -67,25 +75,20 @@ export function BeautifulPlateItem({ data, type, size, paddingSize, home, price,
       {data && type ? renderItem(data, type, size) : null}
       {home ? (
         <>
-          {/* Absolute, so that the picture's own width does not widen the card. */}
-          <View style={styles.line}>
-            <View style={styles.linePicture}>
-              <StillPicture source={require('@/assets/images/home/line.png')} width={LINE_PICTURE_WIDTH} height={1} />
-            </View>
-          </View>
-          <Text testID="plate-price" style={[styles.price, { fontSize: narrow ? 21 : 24 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {separator}
+          <Text testID="plate-price" style={[styles.price, narrow ? sizes.priceNarrow : sizes.priceWide]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {`${formatPrice(price)} UZS`}
           </Text>
           {/* One element for TalkBack: the eye says what the number counts. */}
           <View testID="plate-views-row" accessible style={styles.views}>
             <StillPicture source={eyePicture} width={EYE} height={EYE} label={labels.views} />
-            <Text testID="plate-views" style={[styles.viewCount, { fontSize: narrow ? 14 : 16 }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <Text testID="plate-views" style={[styles.viewCount, narrow ? sizes.viewsNarrow : sizes.viewsWide]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {views}
             </Text>
           </View>
         </>
       ) : null}
-      <View style={[styles.book, { marginTop: buttonGap }]}>
+      <View style={[styles.book, buttonGap]}>
         <Button
           testID="plate-book"
           title={texts.book}
@@ -116,3 +119,23 @@ const styles = StyleSheet.create({
   viewCount: { fontFamily: Fonts.medium, color: Colors.white },
   book: { minWidth: BOOK_MIN_WIDTH, alignSelf: 'center' },
 });
+
+const sizes = StyleSheet.create({
+  priceNarrow: { fontSize: 21 },
+  priceWide: { fontSize: 24 },
+  viewsNarrow: { fontSize: 14 },
+  viewsWide: { fontSize: 16 },
+  gapTight: { marginTop: 8 },
+  gapMiddle: { marginTop: 12 },
+  gapWide: { marginTop: 16 },
+});
+
+// The same on every card, so a card's new number does not draw it again.
+const separator = (
+  // Absolute, so that the picture's own width does not widen the card.
+  <View style={styles.line}>
+    <View style={styles.linePicture}>
+      <StillPicture source={require('@/assets/images/home/line.png')} width={LINE_PICTURE_WIDTH} height={1} />
+    </View>
+  </View>
+);

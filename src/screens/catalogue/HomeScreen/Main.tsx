@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 import { Dimensions, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { loadPictures } from '@/components/preload';
-import { StillPicture } from '@/components/StillPicture';
+import { prepareStillPicture, StillPicture } from '@/components/StillPicture';
 
 import { chooseNumberType, saveOwner } from '@/components/BottomNav';
 import { Colors, Fonts, longWords, MAX_FONT_SCALE } from '@/components/theme';
+import { dictionaries } from '@/dictionaries';
 import { selectNumberTypes } from '@/store/dataApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
@@ -25,6 +26,11 @@ const tilePictures = [
   require('@/assets/images/home/image-3.png'),
 ];
 loadPictures(tilePictures);
+
+/** A tile's side where the row fills a window this wide. */
+const tileSide = (windowWidth: number) => Math.max(0, Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES) - 8);
+// The tiles are first drawn with the lists: their pictures' rules are made ahead.
+for (const picture of tilePictures) prepareStillPicture({ source: picture, width: tileSide(screenWidth), height: tileSide(screenWidth) });
 
 type Tile = {
   userType: UserType;
@@ -112,7 +118,7 @@ function OwnerTile({ tile, expectedWidth, onPress }: { tile: Tile; expectedWidth
   // Its layout only corrects the width where the row is not what the window implies.
   const [laidOut, setLaidOut] = useState<number>();
   const width = laidOut ?? expectedWidth;
-  const words = tile.label.split(/\s+/).filter(Boolean);
+  const words = captionWords(tile.label);
   const { widths, measuring } = useWordWidths(words, wordStyle);
   const widest = Math.max(0, ...widths.map((w) => w ?? 0));
   const fit = captionFit(width, widest);
@@ -149,6 +155,15 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.medium, color: Colors.white, textAlign: 'center', marginTop: 8 },
 });
 
+/** A caption's words, as the tile splits them for measuring. */
+const captionWords = (label: string) => label.split(/\s+/).filter(Boolean);
+
 // A caption's words as they are measured: its face at its starting size, unscaled.
 const wordStyle = { fontFamily: Fonts.medium, color: Colors.white, fontSize: labelSize };
-loadWordFont(wordStyle);
+// Every language's captions, measured before the tiles are first drawn.
+loadWordFont(
+  wordStyle,
+  Object.values(dictionaries).flatMap(({ components: { Main: texts } }) =>
+    [texts.legalEntity, texts.individual, texts.nonResident].flatMap(captionWords),
+  ),
+);

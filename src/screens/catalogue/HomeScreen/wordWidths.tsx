@@ -9,7 +9,7 @@ export type WordWidths = {
 };
 
 /** Native faces are loaded with the app. */
-export function loadWordFont(_style: TextStyle) {}
+export function loadWordFont(_style: TextStyle, _words?: readonly string[]) {}
 
 /** Lays each word out once more, unseen and unscaled, and reads its width. */
 export function useWordWidths(words: readonly string[], style: TextStyle): WordWidths {

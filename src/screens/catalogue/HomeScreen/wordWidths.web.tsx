@@ -34,14 +34,17 @@ function measure(word: string, font: string): number | undefined {
 
 /**
  * Asks for the face of `style` now, where the page would only load it once a text in it is
- * drawn: measured before then, the words would have to be measured again after.
+ * drawn: measured before then, the words would have to be measured again after. `words`
+ * are measured as soon as it is there, so that the drawing that needs them finds them known.
  */
-export function loadWordFont(style: TextStyle) {
+export function loadWordFont(style: TextStyle, words: readonly string[] = []) {
   if (typeof document === 'undefined' || !document.fonts) return;
   const font = canvasFont(style);
   // The first text in a face costs most: loadFont pays that before any drawing.
   loadFont(font)
-    .then(() => isLoaded(font))
+    .then(() => {
+      if (isLoaded(font)) for (const word of words) measure(word, font);
+    })
     .catch(() => undefined);
 }
 
