@@ -14,7 +14,8 @@ const TARGET_MS = 50;
 const SCROLL_STEP = 60;
 const SCROLL_EVERY_MS = 50;
 const mask = process.env.BENCH_LIST_MASK ?? '01*777**';
-// BENCH_LIST_DETAIL=1 also prints where the longest task of each page spent its time.
+// BENCH_LIST_DETAIL=1 also prints where the longest task of each page spent its time,
+// with the phases of V8's collections.
 const detail = !!process.env.BENCH_LIST_DETAIL;
 
 const vehicleType = process.env.BENCH_LIST_TYPE ?? 'III';
@@ -40,7 +41,7 @@ try {
 
   // The main thread's tasks, from the renderer's trace.
   const trace = async (during) => {
-    const { onMain, tasks } = await traceMainThread(cdp, during);
+    const { onMain, tasks } = await traceMainThread(cdp, during, detail ? ['disabled-by-default-v8.gc'] : []);
     const top = tasks.reduce((a, e) => ((e.dur ?? 0) > (a?.dur ?? -1) ? e : a), undefined);
     return { longest: (top?.dur ?? 0) / 1000, breakdown: detail && top ? selfTimes(onMain, top) : null };
   };

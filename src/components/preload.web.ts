@@ -8,15 +8,15 @@ const { getAssetByID } = require('@react-native/assets-registry/registry') as {
   getAssetByID: (id: number) => PackagerAsset | undefined;
 };
 
-let sampleCanvas: CanvasRenderingContext2D | null | undefined;
-
 // The first text laid out in a face pays for reading the face itself: a sample measured on a
-// canvas pays it now, not in the first drawing of the screen that uses it.
+// canvas pays it now, not in the first drawing of the screen that uses it. The face stays
+// read without the canvas; a canvas kept would keep the shapes of every sample it measured,
+// which every later collection of the page's heap walks and moves again.
 function measureSample(font: string) {
-  sampleCanvas ??= document.createElement('canvas').getContext('2d');
-  if (!sampleCanvas) return;
-  sampleCanvas.font = font;
-  sampleCanvas.measureText('Aa Яя Ўў 0123456789');
+  const sample = document.createElement('canvas').getContext('2d');
+  if (!sample) return;
+  sample.font = font;
+  sample.measureText('Aa Яя Ўў 0123456789');
 }
 
 /** A thread that never falls idle holds the warm-up of asked faces no longer than this. */
