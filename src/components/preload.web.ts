@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, PixelRatio } from 'react-native';
 
+import { whenIdle } from './app/afterPaint';
+
 type PackagerAsset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 
 // The registry the bundled pictures are listed in, the one react-native-web's Image reads.
@@ -35,14 +37,11 @@ export function loadFaces(families: readonly string[]) {
     const font = `16px "${family}"`;
     document.fonts
       .load(font)
-      .then(() => whenIdle(() => measureSample(font)))
+      .then(() => {
+        whenIdle(() => measureSample(font), WARM_UP_LATEST_MS);
+      })
       .catch(() => undefined);
   }
-}
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: WARM_UP_LATEST_MS });
-  else setTimeout(run, 0);
 }
 
 /** Asks for one face, a CSS font such as `500 14px "m"`, and reads it once it is in. */

@@ -34,29 +34,36 @@ export function afterPaint(run: () => void): () => void {
 export const IDLE_LATEST_MS = 500;
 
 /**
- * As afterPaint, then once the thread has fallen idle (at most IDLE_LATEST_MS later), so
- * that the work queued behind that frame, such as answers drawing the screen, goes first.
- * Where the platform cannot tell idle time, right after the paint.
+ * Runs `run` once the thread has fallen idle, at most `latestMs` from now; at once where the
+ * platform cannot tell idle time. Returns the cancel.
  */
-export function afterPaintAndIdle(run: () => void): () => void {
-  let idle: number | undefined;
-  const cancelPaint = afterPaint(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_LATEST_MS });
-    else run();
-  });
-  return () => {
-    cancelPaint();
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+export function whenIdle(run: () => void, latestMs = IDLE_LATEST_MS): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    run();
+    return () => undefined;
+  }
+  const idle = requestIdleCallback(run, { timeout: latestMs });
+  return () => cancelIdleCallback(idle);
 }
 
 /**
- * Settles once the thread has fallen idle, at most IDLE_LATEST_MS from now; at once where
- * the platform cannot tell idle time.
+ * As afterPaint, then once the thread has fallen idle (at most IDLE_LATEST_MS later), so
+ * that the work queued behind that frame, such as answers drawing the screen, goes first.
  */
+export function afterPaintAndIdle(run: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(run);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}
+
+/** Settles once the thread has fallen idle, as whenIdle. */
 export function untilIdle(): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
   return new Promise((resolve) => {
-    requestIdleCallback(() => resolve(), { timeout: IDLE_LATEST_MS });
+    whenIdle(resolve);
   });
 }
