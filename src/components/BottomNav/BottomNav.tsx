@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabels } from '@/components/a11y/useA11yLabels';
 import { selectNumberTypes } from '@/store/dataApi';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { UserType } from '@/domain/userType';
 
 import { StillPicture } from '@/components/StillPicture';
@@ -43,13 +43,12 @@ export function BottomNav({ fixed, android, animate }: Props) {
   const router = useRouter();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
-  // The number types and the owner record are read when pressed: they come during the
-  // home screen's first drawing, and draw nothing here.
+  // The number types, the owner record and the profile are read when pressed: they come
+  // during the home screen's first drawing, and draw nothing here.
   const store = useAppStore();
   const insets = useSafeAreaInsets();
   const labels = useA11yLabels();
   const { width } = useWindowDimensions();
-  const profile = useAppSelector((state) => state.authReducer.profile);
   // A ref, not state: a second tap in the same frame must already see the run.
   const running = useRef(false);
 
@@ -68,6 +67,7 @@ export function BottomNav({ fixed, android, animate }: Props) {
     const state = store.getState();
     const numberTypesList = selectNumberTypes(state);
     const userCompany = state.userCompanyReducer.userCompany;
+    const profile = state.authReducer.profile;
     if (!numberTypesList || !profile || running.current) return;
     running.current = true;
     try {
