@@ -66,22 +66,27 @@ function HomeContent() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const profile = useAppSelector((state) => state.authReducer.profile);
+  // Only what the screen uses of the profile and the version answer: their other changes
+  // draw only what shows them.
+  const profileId = useAppSelector((state) => state.authReducer.profile?.id);
+  const regionId = useAppSelector((state) => state.authReducer.profile?.regionId);
   const hasServerError = useAppSelector((state) => state.errorReducer.hasServerError);
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
-  const version = useAppSelector((state) => state.versionReducer);
+  const updateRecommended = useAppSelector(
+    (state) => state.versionReducer.status === AppStatuses.UPDATE_RECOMMENDED && state.versionReducer.state,
+  );
   const texts = useAppSelector((state) => state.localeReducer.langsData.screens.HomeScreen);
   const versionTexts = useAppSelector((state) => state.localeReducer.langsData.screens.TechnicalWorkScreen);
   // Keeps the number types loaded; the tiles and the bar read them when pressed, so their
   // answer, which comes while the lists are first drawn, draws nothing here.
   useGetNumberTypesQuery(undefined, { selectFromResult: selectNothing });
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
-  const { privateList, weekList, legalList, loading } = useHomeLists(profile?.id, profile?.regionId, retryCount);
+  const { privateList, weekList, legalList, loading } = useHomeLists(profileId, regionId, retryCount);
   const [sheetShown, setSheetShown] = useState(false);
 
   useEffect(() => {
-    if (version.status === AppStatuses.UPDATE_RECOMMENDED && version.state) setSheetShown(true);
-  }, [version.status, version.state]);
+    if (updateRecommended) setSheetShown(true);
+  }, [updateRecommended]);
 
   const hideVersionModal = useCallback(() => {
     dispatch(resetVersionState());
