@@ -5,7 +5,6 @@ import { loadFont } from '@/components/preload.web';
 
 import type { WordWidths } from './wordWidths';
 
-let context: CanvasRenderingContext2D | null | undefined;
 const known = new Map<string, number>();
 // Asking the page whether a face is there costs more than the measuring itself.
 const loadedFonts = new Set<string>();
@@ -20,16 +19,24 @@ const isLoaded = (font: string) => {
 /** The CSS font a text of this style is drawn in (family, weight and size are all it sets). */
 export const canvasFont = (style: TextStyle) => `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${style.fontSize ?? 14}px ${style.fontFamily ?? 'sans-serif'}`;
 
-function measure(word: string, font: string): number | undefined {
-  const key = `${font}|${word}`;
-  const cached = known.get(key);
-  if (cached !== undefined) return cached;
-  context ??= document.createElement('canvas').getContext('2d');
-  if (!context) return undefined;
-  context.font = font;
-  const width = context.measureText(word).width;
-  known.set(key, width);
-  return width;
+/**
+ * The words' widths in `font`, known ones from the cache. The others are measured on a
+ * canvas that is dropped afterwards: a canvas kept would keep the shapes of every word it
+ * measured, which every later collection of the page's heap walks and moves again.
+ */
+function measureAll(words: readonly string[], font: string): (number | undefined)[] {
+  let context: CanvasRenderingContext2D | null | undefined;
+  return words.map((word) => {
+    const key = `${font}|${word}`;
+    const cached = known.get(key);
+    if (cached !== undefined) return cached;
+    context ??= document.createElement('canvas').getContext('2d');
+    if (!context) return undefined;
+    context.font = font;
+    const width = context.measureText(word).width;
+    known.set(key, width);
+    return width;
+  });
 }
 
 /**
@@ -43,7 +50,7 @@ export function loadWordFont(style: TextStyle, words: readonly string[] = []) {
   // The first text in a face costs most: loadFont pays that before any drawing.
   loadFont(font)
     .then(() => {
-      if (isLoaded(font)) for (const word of words) measure(word, font);
+      if (isLoaded(font)) measureAll(words, font);
     })
     .catch(() => undefined);
 }
@@ -68,5 +75,5 @@ export function useWordWidths(words: readonly string[], style: TextStyle): WordW
       current = false;
     };
   }, [font, ready]);
-  return { widths: words.map((word) => (ready ? measure(word, font) : undefined)), measuring: null };
+  return { widths: ready ? measureAll(words, font) : words.map(() => undefined), measuring: null };
 }
