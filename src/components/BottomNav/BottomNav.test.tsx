@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FuelType, NumberType, type NumberTypeEntry, PlateType } from '@/domain/numberType';
 import type { UserProfile } from '@/services/types';
+import { getProfile } from '@/store/actions/authActions';
 import type { UserCompany } from '@/store/slices/userCompanySlice';
 import { UserType } from '@/domain/userType';
 import { a11yLabels, dictionaries, Lang } from '@/dictionaries';
@@ -93,6 +94,18 @@ describe('quick-pick button', () => {
     act(() => void store.dispatch(numberTypesLoaded(numberTypes)));
     fireEvent.press(screen.getByTestId('fab'));
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.III);
+  });
+
+  it.each([
+    { case: 'arrived after the bar was drawn', before: undefined },
+    { case: 'changed after the bar was drawn', before: person(false) },
+  ])('uses the profile that $case', async ({ before }) => {
+    const { store } = renderNav(before, company, numberTypes);
+    act(() => void store.dispatch(getProfile.fulfilled(person(true), 'profile')));
+    fireEvent.press(screen.getByTestId('fab'));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/vehicle-types'));
+    expect(store.getState().userCompanyReducer.userCompany).toEqual({ code: '31503901234567', userType: UserType.INDIVIDUAL, regionCode: '01' });
     expect(store.getState().vehiclePopupReducer.vehicleNumber).toBe(NumberType.III);
   });
 

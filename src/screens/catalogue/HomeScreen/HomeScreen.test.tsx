@@ -9,6 +9,7 @@ import { homeServices } from '@/services/homeServices';
 import { secure } from '@/services/secure';
 import type { UserProfile } from '@/services/types';
 import type { RootState } from '@/store';
+import { getProfile } from '@/store/actions/authActions';
 import { checkVersion } from '@/store/actions/versionActions';
 import { useGetNumberTypesQuery } from '@/store/dataApi';
 import { ErrorTypes } from '@/store/errorTypes';
@@ -186,6 +187,17 @@ describe('home lists', () => {
     expect(fitsLayout(sampleNumber(type), type)).toBe(true);
   });
 
+  it('asks once, for the region of the profile that answers after the screen is drawn', async () => {
+    const { store } = await renderHome({}, null);
+    act(() => void store.dispatch(getProfile.fulfilled({ ...demo, regionId: 30 }, 'profile')));
+    await waitFor(() => expect(shownLists()).toHaveLength(3));
+    // A later profile of the same user with a new region loads nothing again.
+    act(() => void store.dispatch(getProfile.fulfilled({ ...demo, regionId: 40 }, 'profile')));
+    for (const call of [services.getBeautyNumbers, services.getWeekNumbers, services.getStatusNumbers]) {
+      expect(call.mock.calls).toEqual([[{ regionId: 30 }]]);
+    }
+  });
+
   it('requests nothing and shows only the bottom bar without a profile id', async () => {
     await renderHome({}, null);
     expect(screen.queryByTestId('owner-tile-INDIVIDUAL')).toBeNull();
@@ -335,6 +347,15 @@ describe('update sheet', () => {
       expect(screen.getByTestId('update-picture')).toBeTruthy();
     },
   );
+
+  it.each([
+    { status: AppStatuses.UPDATE_RECOMMENDED, open: true },
+    { status: AppStatuses.UP_TO_DATE, open: false },
+  ])('opens for an answer of $status arriving after the screen is drawn: $open', async ({ status, open }) => {
+    const { store } = await renderHome();
+    act(() => void store.dispatch(checkVersion.fulfilled({ status }, 'check')));
+    expect(Boolean(screen.queryByTestId('update-picture'))).toBe(open);
+  });
 
   it('stays open after the update button opens the store page', async () => {
     await renderHome(recommended);
