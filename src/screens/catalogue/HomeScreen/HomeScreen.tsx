@@ -66,12 +66,9 @@ function HomeContent() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  // Only what the screen uses of the profile and the version answer: their other changes
-  // draw only what shows them.
-  const profileId = useAppSelector((state) => state.authReducer.profile?.id);
-  const regionId = useAppSelector((state) => state.authReducer.profile?.regionId);
   const hasServerError = useAppSelector((state) => state.errorReducer.hasServerError);
   const retryCount = useAppSelector((state) => state.errorReducer.retryCount);
+  // Only what the screen uses of the version answer: its other changes draw nothing here.
   const updateRecommended = useAppSelector(
     (state) => state.versionReducer.status === AppStatuses.UPDATE_RECOMMENDED && state.versionReducer.state,
   );
@@ -81,7 +78,7 @@ function HomeContent() {
   // answer, which comes while the lists are first drawn, draws nothing here.
   useGetNumberTypesQuery(undefined, { selectFromResult: selectNothing });
   // The layout retry reloads the lists too: otherwise a failed load would leave them empty.
-  const { privateList, weekList, legalList, loading } = useHomeLists(profileId, regionId, retryCount);
+  const { privateList, weekList, legalList, loading } = useHomeLists(retryCount);
   const [sheetShown, setSheetShown] = useState(false);
 
   useEffect(() => {
