@@ -27,10 +27,13 @@ const tilePictures = [
 ];
 loadPictures(tilePictures);
 
-/** A tile's side where the row fills a window this wide. */
-const tileSide = (windowWidth: number) => Math.max(0, Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES) - 8);
+/** A tile's width where the row fills a window this wide. */
+const tileWidthIn = (windowWidth: number) => Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES);
+/** The side of a tile's square picture. */
+const pictureSide = (tileWidth: number) => Math.max(0, tileWidth - 8);
 // The tiles are first drawn with the lists: their pictures' rules are made ahead.
-for (const picture of tilePictures) prepareStillPicture({ source: picture, width: tileSide(screenWidth), height: tileSide(screenWidth) });
+const expectedSide = pictureSide(tileWidthIn(screenWidth));
+for (const picture of tilePictures) prepareStillPicture({ source: picture, width: expectedSide, height: expectedSide });
 
 type Tile = {
   userType: UserType;
@@ -52,7 +55,7 @@ export function Main() {
   const opening = useRef(false);
   // The tiles share the row evenly: their width is known before any layout.
   const { width: windowWidth } = useWindowDimensions();
-  const tileWidth = Math.max(0, (windowWidth - 2 * ROW_SIDE) / TILES);
+  const tileWidth = tileWidthIn(windowWidth);
 
   const toggleUserCompany = async (code: string | undefined, userType: UserType, regionCode: string | undefined) => {
     const numberTypesList = selectNumberTypes(store.getState());
@@ -122,7 +125,7 @@ function OwnerTile({ tile, expectedWidth, onPress }: { tile: Tile; expectedWidth
   const { widths, measuring } = useWordWidths(words, wordStyle);
   const widest = Math.max(0, ...widths.map((w) => w ?? 0));
   const fit = captionFit(width, widest);
-  const side = Math.max(0, width - 8);
+  const side = pictureSide(width);
   return (
     <Pressable
       testID={`owner-tile-${tile.userType}`}
