@@ -12,7 +12,9 @@
 //   BENCH_HOME_TRACE=0 runs untraced (the window alone: tracing lengthens it);
 //   BENCH_HOME_PROFILE=1 adds a sampled CPU profile of the window, mapped to the sources
 //   (which functions, modules and app components took its script time);
-//   BENCH_HOME_DUMP=<file> writes every run's figures and tasks as JSON.
+//   BENCH_HOME_DUMP=<file> writes every run's figures and tasks as JSON;
+//   BENCH_HOME_FROM=splash starts the window at the splash's end instead (the shell's
+//   mounting, the start-up reads and their answers are then in it).
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -33,6 +35,9 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 const profile = !!process.env.BENCH_HOME_PROFILE;
 // BENCH_HOME_TRACE=0: the window alone, untraced (tracing itself lengthens it).
 const traced = process.env.BENCH_HOME_TRACE !== '0';
+const fromSplash = process.env.BENCH_HOME_FROM === 'splash';
+const windowName = fromSplash ? "the splash's end" : 'the last home-list answer';
+const SPLASH_MS = 2000;
 const READY = '[data-testid="home-list-legal"] [data-testid="plate-card"]';
 
 const build = (source, out, label) => {
@@ -74,7 +79,7 @@ function watchScript(selector) {
   const check = () => {
     // The splash's end, for where it falls in the window.
     const splash = !!document.querySelector('[data-testid="startup-splash"]');
-    if (splash) seen.splashShown = true;
+    if (splash) seen.splashShown ??= performance.now();
     else if (seen.splashShown && seen.splashGone === undefined) seen.splashGone = performance.now();
     if (seen.dom !== undefined || !document.querySelector(selector)) return;
     seen.dom = performance.now();
@@ -254,7 +259,8 @@ const runOnce = async (b) => {
     // Page milliseconds to trace microseconds.
     const at = (pageMs) => (mark ? mark.ts + (pageMs - page0.readyMark) * 1000 : NaN);
     const api = (path) => page0.resources.filter((r) => new URL(r.name).pathname.startsWith(`/api/v2${path}`));
-    const answer = Math.max(...api('/home/').map((r) => r.end));
+    // The splash's timer is set in the commit that first draws it.
+    const answer = fromSplash ? page0.marks.splashShown + SPLASH_MS : Math.max(...api('/home/').map((r) => r.end));
     const ready = page0.marks.ready;
     const from = at(answer);
     const to = at(ready);
@@ -312,7 +318,7 @@ try {
     writeFileSync(process.env.BENCH_HOME_DUMP, JSON.stringify(dump, null, 1));
   }
   console.log(`\n4x CPU throttling, ${runs} alternating runs; load average ${Math.min(...load).toFixed(1)}-${Math.max(...load).toFixed(1)}`);
-  console.log('last home-list answer -> lists on screen (medians, ms):');
+  console.log(`${windowName} -> lists on screen (medians, ms):`);
   builds.forEach((b, k) => {
     const rs = results[k];
     const kind = (name) => f0(median(rs.map((r) => r.kinds[name])));
@@ -334,7 +340,7 @@ try {
     const m = median(results[k].map((r) => r.window));
     const r = results[k].reduce((a, c) => (Math.abs(c.window - m) < Math.abs(a.window - m) ? c : a));
     console.log(`\n${b.label}, a run near the median (${f0(r.window)} ms):`);
-    console.log('  tasks >= 4 ms (start after the answer, duration, first work):');
+    console.log(`  tasks >= 4 ms (start after ${windowName}, duration, first work):`);
     for (const t of r.long) {
       console.log(`    ${t.line}`);
       if (t.kinds) console.log(`      ${Object.entries(t.kinds).filter(([, v]) => v >= 0.5).map(([k, v]) => `${k} ${f0(v)}`).join(', ')}`);
