@@ -8,7 +8,7 @@
 // baseline, the time from the last home-list answer to the lists on screen, a timeline of
 // the signed-in start, and the gzipped JavaScript that each first screen loaded.
 // Run: npm run bench   (BENCH_RUNS, BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASE_PORT;
-// BENCH_SKIP_BUILD=1 reuses the last exports)
+// BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_PER_RUN=1 also prints every run's figures)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -183,6 +183,10 @@ try {
     const pairwise = median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind].base[i].ready));
     console.log(`${label}: app ${ms(appMs + SPLASH_MS)}, minus the splash ${ms(appMs)}; baseline ${ms(baseMs)}`);
     console.log(`  ratio ${(appMs / baseMs).toFixed(2)}x (median of pairs ${pairwise.toFixed(2)}x; target <= ${target.toFixed(1)}x)`);
+    if (process.env.BENCH_PER_RUN) {
+      const each = results[kind].app.map((r, i) => `${Math.round(r.ready - SPLASH_MS)}/${Math.round(results[kind].base[i].ready)}`);
+      console.log(`  runs (app minus the splash / baseline): ${each.join(', ')}`);
+    }
   };
 
   console.log(`\n4x CPU throttling, medians of ${runs} alternating runs; load average during the runs ${Math.min(...load).toFixed(1)}-${Math.max(...load).toFixed(1)}`);
@@ -193,7 +197,10 @@ try {
 
   console.log('signed-in start, median times from navigation:');
   const steps = results.signedIn.app.map(timeline);
-  for (const step of Object.keys(steps[0])) console.log(`  ${step.padEnd(28)} ${ms(median(steps.map((s) => s[step])))}`);
+  for (const step of Object.keys(steps[0])) {
+    const each = process.env.BENCH_PER_RUN ? ` (${steps.map((s) => Math.round(s[step])).join(' ')})` : '';
+    console.log(`  ${step.padEnd(28)} ${ms(median(steps.map((s) => s[step])))}${each}`);
+  }
 
   console.log(`first screen JavaScript (gzipped; target <= ${targets.firstScreenKb} KB):`);
   console.log(`  first start:     ${kb(results.first.app[0].firstJs)}`);
