@@ -23,7 +23,7 @@ import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { exportWeb, launchChromium, root, signedInContext, startStandIn, stopOnSignal, waitForServer } from './benchSetup.mjs';
+import { exportWeb, launchChromium, root, signedInContext, SPLASH_MS, startStandIn, stopOnSignal, waitForServer } from './benchSetup.mjs';
 import { serveStatic } from './serve.mjs';
 import { traceMainThread } from './trace.mjs';
 
@@ -37,7 +37,6 @@ const profile = !!process.env.BENCH_HOME_PROFILE;
 const traced = process.env.BENCH_HOME_TRACE !== '0';
 const fromSplash = process.env.BENCH_HOME_FROM === 'splash';
 const windowName = fromSplash ? "the splash's end" : 'the last home-list answer';
-const SPLASH_MS = 2000;
 const READY = '[data-testid="home-list-legal"] [data-testid="plate-card"]';
 
 const build = (source, out, label) => {

@@ -15,7 +15,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb, launchChromium, root, signIn, startStandIn, waitForServer } from './benchSetup.mjs';
+import { exportWeb, launchChromium, root, signIn, SPLASH_MS, startStandIn, waitForServer } from './benchSetup.mjs';
 import { serveStatic } from './serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -23,7 +23,6 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 18190);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 18181);
 const basePort = Number(process.env.BENCH_BASE_PORT ?? 18182);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const SPLASH_MS = 2000;
 
 const targets = { first: 1.0, signedIn: 1.2, homeDrawnMs: 300, firstScreenKb: 450 };
 

@@ -9,6 +9,9 @@ import { chromium } from 'playwright-core';
 
 import { serveStatic } from './serve.mjs';
 
+/** The app's splash, in ms: the benches leave it out of the app's start-up figures. */
+export const SPLASH_MS = 2000;
+
 export const root = resolve(new URL('..', import.meta.url).pathname);
 
 /**
