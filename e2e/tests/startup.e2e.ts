@@ -121,3 +121,28 @@ for (const viewport of viewports) {
     });
   });
 }
+
+describe('start-up scripts', () => {
+  it('every script a signed-in start loads opens with the hint to compile it while it streams in', async () => {
+    const app = await openSignedIn('/', { viewport: viewports[0], ...demo });
+    try {
+      await app.page.getByTestId('home-list-legal').waitFor();
+      const scripts = await app.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((r) => r.name)
+          .filter((name) => new URL(name).pathname.endsWith('.js')),
+      );
+      // The runtime, the shared modules, the entry, the shell and the home screen at least.
+      assert.ok(scripts.length >= 5, scripts.join(', '));
+      for (const script of scripts) {
+        const code = await (await fetch(script)).text();
+        // Only other comments may come before it, or the engine ignores it.
+        assert.equal(code.split('\n', 1)[0], '//# allFunctionsCalledOnLoad', script);
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
