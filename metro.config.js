@@ -15,9 +15,11 @@ const compileHint = {
   getSource: () => Buffer.from(COMPILE_HINT),
   output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
 };
-// The benchmark's bare baseline stays as Expo builds a bare app.
+// The benchmark's bare baseline is built as Expo builds a bare app, and once more with the
+// hint (MORVINTAL_COMPILE_HINT=1), which leaves out of the comparison what the hint gains.
+const hinted = !process.env.MORVINTAL_BARE_ENTRY || !!process.env.MORVINTAL_COMPILE_HINT;
 const compileHintFirst = ({ graph, premodules }) =>
-  graph.transformOptions.platform === 'web' && !graph.transformOptions.dev && !process.env.MORVINTAL_BARE_ENTRY
+  hinted && graph.transformOptions.platform === 'web' && !graph.transformOptions.dev
     ? [compileHint, ...premodules]
     : premodules;
 
@@ -32,7 +34,7 @@ if (process.env.MORVINTAL_METRO_CACHE) {
 module.exports = config;
 
 // The benchmark's bare baseline shares this project's entry but starts none of its fonts,
-// keeps its own start address, has no root layout and no compile hint.
+// keeps its own start address and has no root layout.
 if (process.env.MORVINTAL_BARE_ENTRY) {
   const appOnly = new Set(['./src/components/app/startFonts', './src/components/app/startRoute', './src/routes/_layout']);
   config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -1,13 +1,14 @@
 // Start-up benchmark (figures, not a test). Builds the web export and a bare expo-router
 // baseline against the stand-in server on a port of its own, then, in headless chromium
-// with 4x CPU throttling, alternates runs of the app and the baseline:
+// with 4x CPU throttling, alternates runs of the app and the baseline (built as Expo builds
+// a bare app, and once more with the app's compile hint, for the app's own cost):
 //   - the first start (nothing stored) to the language choice;
 //   - the signed-in start to the home lists, where the baseline makes the same reads
 //     (profile, then the three lists) and shows them as plain texts.
 // It prints the medians, the app's figures less the 2000 ms splash as ratios to the
 // baseline, the time from the last home-list answer to the lists on screen, a timeline of
 // the signed-in start, and the gzipped JavaScript that each first screen loaded.
-// Run: npm run bench   (BENCH_RUNS, BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASE_PORT;
+// Run: npm run bench   (BENCH_RUNS, BENCH_API_PORT, BENCH_APP_PORT, BENCH_BASE_PORT, BENCH_HINTED_PORT;
 // BENCH_SKIP_BUILD=1 reuses the last exports; BENCH_PER_RUN=1 also prints every run's figures)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -22,6 +23,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const apiPort = Number(process.env.BENCH_API_PORT ?? 18190);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 18181);
 const basePort = Number(process.env.BENCH_BASE_PORT ?? 18182);
+const hintedPort = Number(process.env.BENCH_HINTED_PORT ?? 18183);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 
 const targets = { first: 1.0, signedIn: 1.2, homeDrawnMs: 300, firstScreenKb: 450 };
@@ -42,19 +44,19 @@ const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
 
 const app = join(root, 'dist/bench-app');
 const base = join(root, 'dist/bench-baseline');
+// The same baseline with the app's compile hint: the app's own cost over the framework's.
+const hinted = join(root, 'dist/bench-baseline-hinted');
 if (!process.env.BENCH_SKIP_BUILD) {
   exportWeb({ out: app, apiUrl, cache: join(tmpdir(), `morvintal-metro-bench-${apiPort}`) });
-  exportWeb({
-    out: base,
-    apiUrl,
-    cache: join(tmpdir(), `morvintal-metro-bench-baseline-${apiPort}`),
-    env: { MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes', MORVINTAL_BARE_ENTRY: '1' },
-  });
+  const bare = { MORVINTAL_ROUTER_ROOT: './e2e/bench/baseline-routes', MORVINTAL_BARE_ENTRY: '1' };
+  const baseCache = join(tmpdir(), `morvintal-metro-bench-baseline-${apiPort}`);
+  exportWeb({ out: base, apiUrl, cache: baseCache, env: bare });
+  exportWeb({ out: hinted, apiUrl, cache: baseCache, env: { ...bare, MORVINTAL_COMPILE_HINT: '1' } });
 }
 
 const server = startStandIn(apiPort);
-const servers = [await serveStatic(app, appPort), await serveStatic(base, basePort)];
-const servedRoot = { [appPort]: app, [basePort]: base };
+const servers = [await serveStatic(app, appPort), await serveStatic(base, basePort), await serveStatic(hinted, hintedPort)];
+const servedRoot = { [appPort]: app, [basePort]: base, [hintedPort]: hinted };
 
 
 /**
@@ -144,6 +146,7 @@ const kinds = {
   first: {
     app: () => runOnce({ port: appPort, ready: '[data-testid="lang-logo"]', marks: [splashMark] }),
     base: () => runOnce({ port: basePort, ready: '[data-testid="baseline-ready"]' }),
+    hinted: () => runOnce({ port: hintedPort, ready: '[data-testid="baseline-ready"]' }),
   },
   signedIn: {
     app: async () => {
@@ -159,18 +162,22 @@ const kinds = {
       const { token, refreshToken } = await signIn(apiUrl);
       return runOnce({ port: basePort, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
     },
+    hinted: async () => {
+      const { token, refreshToken } = await signIn(apiUrl);
+      return runOnce({ port: hintedPort, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
+    },
   },
 };
 
 const load = [];
 try {
   await waitForServer(apiUrl);
-  const results = { first: { app: [], base: [] }, signedIn: { app: [], base: [] } };
+  const results = { first: { app: [], base: [], hinted: [] }, signedIn: { app: [], base: [], hinted: [] } };
   for (let i = 0; i < runs; i += 1) {
     load.push(loadavg()[0]);
     for (const kind of Object.keys(kinds)) {
-      // Alternate which goes first, so that a drift of the machine's load hits both alike.
-      const order = i % 2 ? ['base', 'app'] : ['app', 'base'];
+      // Rotate which goes first, so that a drift of the machine's load hits all alike.
+      const order = ['app', 'base', 'hinted'].map((_, k, all) => all[(i + k) % all.length]);
       for (const who of order) results[kind][who].push(await kinds[kind][who]());
     }
     process.stdout.write(`run ${i + 1}/${runs} done\n`);
@@ -182,9 +189,14 @@ try {
     const pairwise = median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind].base[i].ready));
     console.log(`${label}: app ${ms(appMs + SPLASH_MS)}, minus the splash ${ms(appMs)}; baseline ${ms(baseMs)}`);
     console.log(`  ratio ${(appMs / baseMs).toFixed(2)}x (median of pairs ${pairwise.toFixed(2)}x; target <= ${target.toFixed(1)}x)`);
+    const hintedMs = median(results[kind].hinted.map((r) => r.ready));
+    const hintedPairs = median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind].hinted[i].ready));
+    console.log(`  against the baseline built with the same compile hint (${ms(hintedMs)}): ${(appMs / hintedMs).toFixed(2)}x (median of pairs ${hintedPairs.toFixed(2)}x)`);
     if (process.env.BENCH_PER_RUN) {
-      const each = results[kind].app.map((r, i) => `${Math.round(r.ready - SPLASH_MS)}/${Math.round(results[kind].base[i].ready)}`);
-      console.log(`  runs (app minus the splash / baseline): ${each.join(', ')}`);
+      const each = results[kind].app.map(
+        (r, i) => `${Math.round(r.ready - SPLASH_MS)}/${Math.round(results[kind].base[i].ready)}/${Math.round(results[kind].hinted[i].ready)}`,
+      );
+      console.log(`  runs (app minus the splash / baseline / baseline with the hint): ${each.join(', ')}`);
     }
   };
 
