@@ -141,12 +141,19 @@ const timeline = (run) => ({
   'home lists on screen': run.ready,
 });
 
+/** The bare baseline's two starts, either build. */
+const baselineFirst = (port) => runOnce({ port, ready: '[data-testid="baseline-ready"]' });
+const baselineSignedIn = async (port) => {
+  const { token, refreshToken } = await signIn(apiUrl);
+  return runOnce({ port, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
+};
+
 const splashMark = { name: 'splash', selector: '[data-testid="startup-splash"]', gone: true };
 const kinds = {
   first: {
     app: () => runOnce({ port: appPort, ready: '[data-testid="lang-logo"]', marks: [splashMark] }),
-    base: () => runOnce({ port: basePort, ready: '[data-testid="baseline-ready"]' }),
-    hinted: () => runOnce({ port: hintedPort, ready: '[data-testid="baseline-ready"]' }),
+    base: () => baselineFirst(basePort),
+    hinted: () => baselineFirst(hintedPort),
   },
   signedIn: {
     app: async () => {
@@ -158,14 +165,8 @@ const kinds = {
         secure: { accessToken: token, refreshToken },
       });
     },
-    base: async () => {
-      const { token, refreshToken } = await signIn(apiUrl);
-      return runOnce({ port: basePort, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
-    },
-    hinted: async () => {
-      const { token, refreshToken } = await signIn(apiUrl);
-      return runOnce({ port: hintedPort, ready: '[data-testid="baseline-list-legal"]', secure: { accessToken: token, refreshToken } });
-    },
+    base: () => baselineSignedIn(basePort),
+    hinted: () => baselineSignedIn(hintedPort),
   },
 };
 
