@@ -186,13 +186,16 @@ try {
 
   const ratioLine = (label, kind, target) => {
     const appMs = median(results[kind].app.map((r) => r.ready - SPLASH_MS));
-    const baseMs = median(results[kind].base.map((r) => r.ready));
-    const pairwise = median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind].base[i].ready));
-    console.log(`${label}: app ${ms(appMs + SPLASH_MS)}, minus the splash ${ms(appMs)}; baseline ${ms(baseMs)}`);
-    console.log(`  ratio ${(appMs / baseMs).toFixed(2)}x (median of pairs ${pairwise.toFixed(2)}x; target <= ${target.toFixed(1)}x)`);
-    const hintedMs = median(results[kind].hinted.map((r) => r.ready));
-    const hintedPairs = median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind].hinted[i].ready));
-    console.log(`  against the baseline built with the same compile hint (${ms(hintedMs)}): ${(appMs / hintedMs).toFixed(2)}x (median of pairs ${hintedPairs.toFixed(2)}x)`);
+    // One baseline build's median and the median of the app's ratios to it, run by run.
+    const against = (who) => ({
+      ms: median(results[kind][who].map((r) => r.ready)),
+      pairs: median(results[kind].app.map((r, i) => (r.ready - SPLASH_MS) / results[kind][who][i].ready)),
+    });
+    const vsBase = against('base');
+    const vsHinted = against('hinted');
+    console.log(`${label}: app ${ms(appMs + SPLASH_MS)}, minus the splash ${ms(appMs)}; baseline ${ms(vsBase.ms)}`);
+    console.log(`  ratio ${(appMs / vsBase.ms).toFixed(2)}x (median of pairs ${vsBase.pairs.toFixed(2)}x; target <= ${target.toFixed(1)}x)`);
+    console.log(`  against the baseline built with the same compile hint (${ms(vsHinted.ms)}): ${(appMs / vsHinted.ms).toFixed(2)}x (median of pairs ${vsHinted.pairs.toFixed(2)}x)`);
     if (process.env.BENCH_PER_RUN) {
       const each = results[kind].app.map(
         (r, i) => `${Math.round(r.ready - SPLASH_MS)}/${Math.round(results[kind].base[i].ready)}/${Math.round(results[kind].hinted[i].ready)}`,
